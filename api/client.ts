@@ -1,0 +1,36 @@
+import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
+import { SetContextLink } from '@apollo/client/link/context';
+import type { DocumentNode } from 'graphql';
+
+import { getUpdateChannel } from '../platform/updates';
+import { createCache } from './cache';
+import { endpointForChannel } from './endpoint';
+import { withAuthorization } from './token';
+
+export { getToken, setToken } from './token';
+
+export function createApiClient(uri: string): ApolloClient {
+  const authLink = new SetContextLink((prevContext) => ({
+    headers: withAuthorization(prevContext.headers as Record<string, string> | undefined),
+  }));
+  // The global fetch is read per request, so a test can put Node's own in place.
+  const httpLink = new HttpLink({ uri, fetch: (input, init) => fetch(input, init) });
+  return new ApolloClient({
+    link: ApolloLink.from([authLink, httpLink]),
+    cache: createCache(),
+    devtools: { enabled: false },
+    defaultOptions: {
+      // The loading flag is true only until the first answer: a refetch or a poll keeps it false.
+      watchQuery: { notifyOnNetworkStatusChange: false },
+    },
+  });
+}
+
+/** Fetches again the shown queries of these documents; resolves when they have answered. */
+export async function refetchShown(client: ApolloClient, documents: DocumentNode[]): Promise<void> {
+  await client.refetchQueries({ include: documents });
+}
+
+const apiClient = createApiClient(endpointForChannel(getUpdateChannel()));
+
+export default apiClient;

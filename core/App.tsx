@@ -1,0 +1,43 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { useEffect, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import apiClient from '../api/client';
+import { AlertHost } from '../platform/alert';
+import { useFonts } from '../platform/fonts';
+import Loading from '../ui/Loading';
+import { muliFaces } from './fonts';
+import { loadResourcesOnce } from './loadResources';
+import logger from './logger';
+import RootNavigator from './RootNavigator';
+import { testIDs } from './testIDs';
+
+const faces = { ...muliFaces };
+
+export default function App() {
+  const [resourcesLoaded, setResourcesLoaded] = useState(false);
+  const facesLoaded = useFonts(faces);
+
+  useEffect(() => {
+    loadResourcesOnce(setResourcesLoaded).catch((error: unknown) => logger.error(error));
+  }, []);
+
+  if (!resourcesLoaded || !facesLoaded) return <Loading fullScreen />;
+
+  return (
+    <SafeAreaProvider>
+      <ApolloProvider client={apiClient}>
+        <View style={styles.root} testID={testIDs.app.root}>
+          <StatusBar translucent backgroundColor="transparent" />
+          <RootNavigator />
+          <AlertHost />
+        </View>
+      </ApolloProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+});

@@ -1,0 +1,109 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+// Every route of the app and its parameters, in one place.
+
+/** The section a screen belongs to, handed to the inbox and the profile as `fromSite`. */
+export type SiteName = 'Advices' | 'Exam' | 'Home' | 'Objection' | 'Places';
+
+/** One question of the answer sheet, as the sheet screens pass it along. */
+export type ExamQuestionParam = {
+  _id: string;
+  questionId?: string | null;
+  position?: number | null;
+  correctAnswer?: number | null;
+  userAnswer?: number | null;
+  isReserved?: boolean | null;
+  isObjected?: boolean | null;
+};
+
+export type ProvinceChoiceParam = { key: string; ccaa: string; selected: boolean };
+export type LocationChoiceParam = { key: string; province: string; selected: boolean };
+export type CenterChoiceParam = { key: string; location: string; selected: boolean };
+
+export type AuthStackParamList = {
+  Login: Record<string, never> | undefined;
+  RememberPassword: Record<string, never> | undefined;
+  CreateAccount: Record<string, never> | undefined;
+  RememberPasswordConf: { email: string };
+};
+
+export type HomeStackParamList = {
+  Home: Record<string, never> | undefined;
+  Profile: { fromSite?: string } | undefined;
+  Tutorials: { fromSite?: string; toSite?: string } | undefined;
+  TutorialWelcome: Record<string, never> | undefined;
+  Notification: { fromSite?: string } | undefined;
+  PasswordChange: Record<string, never> | undefined;
+};
+
+export type ExamStackParamList = {
+  Exam: { hasExam?: boolean; fromSite?: string } | undefined;
+  Answers: {
+    questionId?: string | null;
+    position: number;
+    totalQuestions: number;
+    isObjected?: boolean | null;
+  };
+  InsertQuestions: { questions: ExamQuestionParam[]; position?: number };
+  TutorialAnswers: Record<string, never> | undefined;
+  TutorialRanking: Record<string, never> | undefined;
+  InsertUserExam: { editExam?: boolean } | undefined;
+  ObjectionDetailsExam: { questionId?: string | null };
+};
+
+export type ObjectionStackParamList = {
+  Objection: Record<string, never> | undefined;
+  ObjectionDetails: { questionId?: string | null; refetchList?: () => void };
+  TutorialObjections: Record<string, never> | undefined;
+};
+
+export type PlaceSearchCriteriaParams = {
+  selectedSpeciality: string;
+  communitiesSelected: string[];
+  searchProvinces: string[];
+  searchLocalities: string[];
+  searchCenters: string[];
+};
+
+export type PlacesStackParamList = {
+  Places: Record<string, never> | undefined;
+  PlaceSearchArea: Record<string, never> | undefined;
+  TutorialPlaces: Record<string, never> | undefined;
+  PlaceChooseCommunity: { label?: string } | undefined;
+  PlaceFilters: {
+    selectedCommunitiesData: ProvinceChoiceParam[];
+    locationsAndCenters: LocationChoiceParam[];
+    centersInfo: CenterChoiceParam[];
+    communitiesSelected: string[];
+    selectedSpeciality: string;
+  };
+  PlaceDetail: ({ searchId: string } | PlaceSearchCriteriaParams) | undefined;
+};
+
+export type MainTabParamList = {
+  HomeTab: NavigatorScreenParams<HomeStackParamList> | undefined;
+  ExamTab: NavigatorScreenParams<ExamStackParamList> | undefined;
+  ObjectionTab: NavigatorScreenParams<ObjectionStackParamList> | undefined;
+  PlacesTab: NavigatorScreenParams<PlacesStackParamList> | undefined;
+  Advices: { fromSite?: string } | undefined;
+};
+
+export type TabName = Exclude<keyof MainTabParamList, 'Advices'>;
+
+export type AuthScreenProps<T extends keyof AuthStackParamList> = NativeStackScreenProps<
+  AuthStackParamList,
+  T
+>;
+
+type InTab<
+  Stack extends Record<string, object | undefined>,
+  T extends keyof Stack & string,
+> = CompositeScreenProps<NativeStackScreenProps<Stack, T>, BottomTabScreenProps<MainTabParamList>>;
+
+export type HomeScreenProps<T extends keyof HomeStackParamList> = InTab<HomeStackParamList, T>;
+export type ExamScreenProps<T extends keyof ExamStackParamList> = InTab<ExamStackParamList, T>;
+export type ObjectionScreenProps<T extends keyof ObjectionStackParamList> = InTab<ObjectionStackParamList, T>;
+export type PlacesScreenProps<T extends keyof PlacesStackParamList> = InTab<PlacesStackParamList, T>;
+export type AdvicesScreenProps = BottomTabScreenProps<MainTabParamList, 'Advices'>;

@@ -1,0 +1,9 @@
+import 'react-native-gesture-handler';
+import { registerRootComponent } from 'expo';
+
+import App from './core/App';
+import { runLoadTimeSteps } from './core/startup';
+import { wrapRoot } from './platform/crashReporter';
+
+runLoadTimeSteps();
+registerRootComponent(wrapRoot(App));

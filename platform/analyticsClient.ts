@@ -1,0 +1,48 @@
+import * as Amplitude from '@amplitude/analytics-react-native';
+
+import { sendToCollector, usesLocalCollector } from './collector';
+
+export type AnalyticsProperties = Record<string, unknown>;
+
+const local = usesLocalCollector();
+let localUserId: string | undefined;
+
+function resultOf(value: { promise: Promise<unknown> }): Promise<void> {
+  return value.promise.then(() => undefined);
+}
+
+export function startAnalyticsClient(apiKey: string): Promise<void> {
+  if (local) return Promise.resolve();
+  return resultOf(Amplitude.init(apiKey, undefined, { disableCookies: true }));
+}
+
+export function trackEvent(name: string, properties?: AnalyticsProperties): Promise<void> {
+  if (local) {
+    return sendToCollector('analytics', {
+      events: [{ type: 'event', name, properties, userId: localUserId }],
+    });
+  }
+  return resultOf(Amplitude.track(name, properties));
+}
+
+export function identifyUser(properties: AnalyticsProperties): Promise<void> {
+  if (local) {
+    return sendToCollector('analytics', {
+      events: [{ type: 'identify', properties, userId: localUserId }],
+    });
+  }
+  const identify = new Amplitude.Identify();
+  for (const [key, value] of Object.entries(properties)) {
+    identify.set(key, value as Parameters<typeof identify.set>[1]);
+  }
+  return resultOf(Amplitude.identify(identify));
+}
+
+export function setAnalyticsUserId(id: string): void {
+  if (local) {
+    localUserId = id;
+    sendToCollector('analytics', { events: [{ type: 'userId', userId: id }] }).catch(() => {});
+    return;
+  }
+  Amplitude.setUserId(id);
+}

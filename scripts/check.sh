@@ -1,0 +1,51 @@
+#!/usr/bin/env bash
+# Every check of the project: lint, types, the documents against the schema, jest and the
+# browser tests. Ends with one line "N passed, N failed".
+set -uo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh --browser || exit 1
+mkdir -p .tmp
+
+passed=0
+failed=0
+step() {
+  local name=$1
+  shift
+  echo "==> $name"
+  if "$@"; then
+    passed=$((passed + 1))
+  else
+    echo "FAILED: $name"
+    failed=$((failed + 1))
+  fi
+}
+count_json() { node -e "$1" "$2" 2>/dev/null || echo "0 1"; }
+
+step "eslint" npx eslint .
+step "prettier" npx prettier --check . --log-level warn
+step "types" npx tsc --noEmit
+step "documents" bash scripts/check-documents.sh
+
+echo "==> jest"
+rm -f .tmp/jest.json
+npx jest --ci --json --outputFile=.tmp/jest.json
+read -r jp jf < <(count_json 'const r=require(require("path").resolve(process.argv[1]));console.log(r.numPassedTests, r.numFailedTests + (r.numRuntimeErrorTestSuites||0))' .tmp/jest.json)
+passed=$((passed + jp))
+failed=$((failed + jf))
+
+echo "==> browser tests"
+export E2E_SERVICE_PORT="${E2E_SERVICE_PORT:-4310}" E2E_WEB_PORT="${E2E_WEB_PORT:-8310}"
+if SERVICE_PORT="$E2E_SERVICE_PORT" bash scripts/build-web.sh dist-e2e; then
+  rm -f .tmp/e2e.json
+  E2E_DIST=dist-e2e npx playwright test
+  read -r ep ef < <(count_json 'const r=require(require("path").resolve(process.argv[1]));const s=r.stats;console.log(s.expected + s.flaky, s.unexpected + (r.errors||[]).length)' .tmp/e2e.json)
+  passed=$((passed + ep))
+  failed=$((failed + ef))
+else
+  echo "FAILED: web build"
+  failed=$((failed + 1))
+fi
+
+echo
+echo "$passed passed, $failed failed"
+[ "$failed" -eq 0 ]
