@@ -6,6 +6,33 @@ export const testIDs = {
     root: 'app.root',
     signedState: 'app.signedState',
   },
+  answers: {
+    screen: 'exam.answers.screen',
+    annulled: 'exam.answers.annulled',
+    viewObjection: 'exam.answers.viewObjection',
+    place: 'exam.answers.place',
+    statement: 'exam.answers.statement',
+    image: 'exam.answers.image',
+    options: 'exam.answers.options',
+    option: {
+      row: (label: string) => `exam.answers.option.${label}`,
+      disc: (label: string) => `exam.answers.option.${label}.disc`,
+      share: (label: string) => `exam.answers.option.${label}.share`,
+      statement: (label: string) => `exam.answers.option.${label}.statement`,
+    },
+    indicator: {
+      box: 'exam.answers.indicator',
+      bar: (level: number) => `exam.answers.indicator.bar.${level}`,
+    },
+    form: 'exam.answers.form',
+    openForm: 'exam.answers.openForm',
+    cancel: 'exam.answers.cancel',
+    submit: 'exam.answers.submit',
+  },
+  textArea: {
+    input: 'textArea.input',
+    warning: 'textArea.warning',
+  },
   alert: {
     dialog: 'alert.dialog',
     title: 'alert.title',
