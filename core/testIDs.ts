@@ -33,6 +33,24 @@ export const testIDs = {
     input: 'textArea.input',
     warning: 'textArea.warning',
   },
+  charts: {
+    barChart: {
+      scroll: 'charts.barChart.scroll',
+      bar: (id: string) => `charts.barChart.bar.${id}`,
+    },
+  },
+  ranking: {
+    view: 'exam.ranking.view',
+    updatedAt: 'exam.ranking.updatedAt',
+    loading: 'exam.ranking.loading',
+    chart: 'exam.ranking.chart',
+    chartScroll: 'exam.ranking.chartScroll',
+    highestCount: 'exam.ranking.highestCount',
+    bar: (id: string) => `exam.ranking.bar.${id}`,
+    list: 'exam.ranking.list',
+    row: (index: number) => `exam.ranking.row.${index}`,
+    myRow: 'exam.ranking.row.mine',
+  },
   alert: {
     dialog: 'alert.dialog',
     title: 'alert.title',
