@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+
+export type ButtonProps = TouchableOpacityProps & { children?: ReactNode };
+
+/**
+ * A bare touchable that fades while pressed. Disabled, it takes no presses and looks the same.
+ * Give it an accessibilityLabel when its children hold no text.
+ */
+export default function Button({
+  style,
+  onPress,
+  disabled,
+  children,
+  accessibilityRole = 'button',
+  accessibilityState,
+  ...props
+}: ButtonProps) {
+  return (
+    <TouchableOpacity
+      {...props}
+      accessibilityRole={accessibilityRole}
+      accessibilityState={{ ...accessibilityState, disabled: !!disabled }}
+      style={style}
+      onPress={onPress}
+      disabled={disabled}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}

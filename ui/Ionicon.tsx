@@ -1,0 +1,29 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+
+export type IoniconName = ComponentProps<typeof Ionicons>['name'];
+
+type IoniconButtonProps = ComponentProps<typeof Ionicons.Button>;
+
+export type IoniconProps = Omit<IoniconButtonProps, 'name'> & {
+  /** A glyph of the outline icon set, such as "eye-outline". */
+  name: IoniconName;
+  /** Draw the icon set's own pressable button (every caller does). */
+  button?: boolean;
+};
+
+/** A glyph of the general outline icon set; as a button it gives no fading feedback. */
+export default function Ionicon({ button, name, size, color, accessibilityLabel, ...props }: IoniconProps) {
+  if (!button)
+    return <Ionicons name={name} size={size} color={color} style={props.style} testID={props.testID} />;
+  return (
+    <Ionicons.Button
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? name}
+      {...props}
+      name={name}
+      size={size}
+      color={color}
+    />
+  );
+}
