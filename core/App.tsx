@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import apiClient from '../api/client';
 import { AlertHost } from '../platform/alert';
 import { useFonts } from '../platform/fonts';
+import { customIconFont } from '../ui/CustomIcon';
 import Loading from '../ui/Loading';
 import { muliFaces } from './fonts';
 import { loadResourcesOnce } from './loadResources';
@@ -13,7 +14,7 @@ import logger from './logger';
 import RootNavigator from './RootNavigator';
 import { testIDs } from './testIDs';
 
-const faces = { ...muliFaces };
+const faces = { ...muliFaces, ...customIconFont };
 
 export default function App() {
   const [resourcesLoaded, setResourcesLoaded] = useState(false);

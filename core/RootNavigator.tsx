@@ -1,28 +1,65 @@
-import { gql } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
-import { Text, View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
 
+import { useGetCurrentUserInformationQuery } from '../api';
+import { setCrashUser, routingInstrumentation } from '../platform/crashReporter';
+import { hideSplash } from '../platform/splash';
+import { checkForUpdate, downloadUpdate, restartOnUpdate, useUpdateState } from '../platform/updates';
+import AuthStackNavigator from '../screens/account/AuthStackNavigator';
+import { setUserId, setUserProperties } from './analytics';
+import { setCurrentUser } from './currentUser';
 import logger from './logger';
-import { testIDs } from './testIDs';
+import MainTabNavigator from './navigation/MainTabNavigator';
+import { navigationRef } from './navigation/navigationRef';
 
-// Stand-in until the screen trees exist: runs the current-user check and says who is signed in.
-const CurrentUserCheck = gql`
-  query getCurrentUserInformation {
-    me {
-      _id
-      email
-    }
-  }
-`;
+type MeRecord = {
+  _id?: string | null;
+  email?: string | null;
+  profile?: { alias?: string | null } | null;
+} & Record<string, unknown>;
+
+function registerNavigation() {
+  routingInstrumentation.registerNavigationContainer(navigationRef);
+}
+
+/** Records the signed-in user once the main tabs are ready. */
+export function recordSignedInUser(me: MeRecord | null | undefined) {
+  registerNavigation();
+  if (!me?._id) return;
+  setCurrentUser({ _id: me._id, email: me.email, profile: me.profile as Record<string, unknown> | null });
+  setUserId(me._id);
+  setUserProperties(me);
+  setCrashUser({ id: me._id, email: me.email ?? '', username: me.profile?.alias || '' });
+}
 
 export default function RootNavigator() {
-  const { loading, data, error } = useQuery<{ me: { _id: string; email: string } | null }>(CurrentUserCheck);
+  const { loading, data, error } = useGetCurrentUserInformationQuery();
+  const { isChecking, isUpdateAvailable, isUpdatePending } = useUpdateState();
+  const me = data?.me as MeRecord | null | undefined;
+
   if (error) logger.error(error);
-  if (loading) return null;
-  const me = data?.me;
-  return (
-    <View testID={testIDs.app.signedState} style={{ padding: 40 }}>
-      <Text>{me ? `Sesión iniciada: ${me.email}` : 'Sin sesión'}</Text>
-    </View>
-  );
+
+  useEffect(() => {
+    checkForUpdate().catch((failure: unknown) => logger.error(failure));
+  }, []);
+
+  useEffect(() => {
+    if (isUpdateAvailable) downloadUpdate().catch((failure: unknown) => logger.error(failure));
+  }, [isUpdateAvailable]);
+
+  useEffect(() => {
+    if (isUpdatePending) restartOnUpdate().catch((failure: unknown) => logger.error(failure));
+  }, [isUpdatePending]);
+
+  useEffect(() => {
+    if (!isChecking && !loading) hideSplash().catch((failure: unknown) => logger.error(failure));
+  }, [isChecking, loading]);
+
+  // The ready handler reads the user of the moment the container became ready.
+  const meRef = useRef(me);
+  meRef.current = me;
+  const onMainTabsReady = useCallback(() => recordSignedInUser(meRef.current), []);
+
+  if (loading || isChecking) return null;
+  if (me) return <MainTabNavigator setNavigator={onMainTabsReady} />;
+  return <AuthStackNavigator setNavigator={registerNavigation} />;
 }

@@ -6,6 +6,18 @@ export const testIDs = {
     root: 'app.root',
     signedState: 'app.signedState',
   },
+  header: {
+    logo: 'header.logo',
+    back: 'header.back',
+    rightLink: 'header.rightLink',
+    bell: 'header.bell',
+    tutorial: 'header.tutorial',
+    profile: 'header.profile',
+  },
+  tabs: {
+    button: (tab: string) => `tabs.${tab}`,
+  },
+  standIn: (route: string) => `standIn.${route}`,
   answers: {
     screen: 'exam.answers.screen',
     annulled: 'exam.answers.annulled',
@@ -32,6 +44,33 @@ export const testIDs = {
   textArea: {
     input: 'textArea.input',
     warning: 'textArea.warning',
+  },
+  exam: {
+    screen: 'exam.screen',
+    switchNetas: 'exam.switch.netas',
+    switchRanking: 'exam.switch.ranking',
+    version: {
+      screen: 'exam.version.screen',
+      back: 'exam.version.back',
+      button: (version: number) => `exam.version.button.${version}`,
+      continue: 'exam.version.continue',
+    },
+    sheet: {
+      screen: 'exam.sheet.screen',
+      list: 'exam.sheet.list',
+      row: (position: string) => `exam.sheet.row.${position}`,
+      option: (position: string, value: number) => `exam.sheet.option.${position}.${value}`,
+      save: 'exam.sheet.save',
+    },
+    grid: {
+      view: 'exam.grid.view',
+      score: 'exam.grid.score',
+      version: 'exam.grid.version',
+      versionLabel: 'exam.grid.versionLabel',
+      reset: 'exam.grid.reset',
+      list: 'exam.grid.list',
+      cell: (position: number | string) => `exam.grid.cell.${position}`,
+    },
   },
   charts: {
     barChart: {

@@ -34,17 +34,16 @@ passed=$((passed + jp))
 failed=$((failed + jf))
 
 echo "==> browser tests"
-export E2E_SERVICE_PORT="${E2E_SERVICE_PORT:-4310}" E2E_WEB_PORT="${E2E_WEB_PORT:-8310}"
-if SERVICE_PORT="$E2E_SERVICE_PORT" bash scripts/build-web.sh dist-e2e; then
-  rm -f .tmp/e2e.json
-  E2E_DIST=dist-e2e npx playwright test
+rm -f .tmp/e2e.json
+bash scripts/e2e.sh
+if [ -f .tmp/e2e.json ]; then
   read -r ep ef < <(count_json 'const r=require(require("path").resolve(process.argv[1]));const s=r.stats;console.log(s.expected + s.flaky, s.unexpected + (r.errors||[]).length)' .tmp/e2e.json)
-  passed=$((passed + ep))
-  failed=$((failed + ef))
 else
-  echo "FAILED: web build"
-  failed=$((failed + 1))
+  ep=0
+  ef=1
 fi
+passed=$((passed + ep))
+failed=$((failed + ef))
 
 echo
 echo "$passed passed, $failed failed"

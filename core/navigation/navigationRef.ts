@@ -1,0 +1,4 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+/** The one container reference; the sign-in tree's and the main tabs' containers bind to it in turn. */
+export const navigationRef = createNavigationContainerRef();

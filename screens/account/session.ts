@@ -1,0 +1,44 @@
+import type { ApolloClient } from '@apollo/client';
+import { ServerError, ServerParseError } from '@apollo/client/errors';
+
+import { refetchShown, setToken } from '../../api/client';
+import { GetCurrentUserInformationDocument } from '../../api/generated/graphql';
+import { TOKEN_KEY } from '../../core/constants';
+import logger from '../../core/logger';
+import { setSecureItem } from '../../platform/secureStore';
+
+/**
+ * Keeps an accepted sign-in: the token is stored, handed to the client, and the current-user
+ * check asked again; the root navigator swaps the sign-in stack for the main tabs when it answers.
+ */
+export async function startSession(client: ApolloClient, token: string): Promise<void> {
+  await setSecureItem(TOKEN_KEY, token);
+  setToken(token);
+  await refetchShown(client, [GetCurrentUserInformationDocument]);
+}
+
+/** Leaves the device without a stored or held token. */
+export async function dropSession(): Promise<void> {
+  try {
+    await setSecureItem(TOKEN_KEY, '');
+  } catch (error) {
+    logger.error(error);
+  } finally {
+    setToken('');
+  }
+}
+
+// What the platforms' fetch says when no connection could be made (browsers, React Native, Node).
+const NO_CONNECTION = /failed to fetch|fetch failed|network request failed|networkerror|load failed/i;
+
+/** True when the request never got a GraphQL answer: no connection, or an HTTP failure. */
+export function isTransportFailure(error: unknown): boolean {
+  if (ServerError.is(error) || ServerParseError.is(error)) return true;
+  return error instanceof TypeError && NO_CONNECTION.test(error.message);
+}
+
+export function messageOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(error);
+}

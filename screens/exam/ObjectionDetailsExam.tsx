@@ -1,0 +1,6 @@
+import ObjectionDetails from '../objections/ObjectionDetails';
+
+/** The objection thread of the exam stack: its back arrow leads to `Exam`. */
+export default function ObjectionDetailsExam() {
+  return <ObjectionDetails origin="Exam" />;
+}

@@ -1,0 +1,5 @@
+import StandInScreen from '../../core/navigation/StandInScreen';
+
+export default function TutorialRankingScreen() {
+  return <StandInScreen />;
+}

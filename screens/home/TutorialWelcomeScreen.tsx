@@ -1,0 +1,5 @@
+import StandInScreen from '../../core/navigation/StandInScreen';
+
+export default function TutorialWelcomeScreen() {
+  return <StandInScreen />;
+}
