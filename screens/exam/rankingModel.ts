@@ -32,7 +32,10 @@ export function binPercentage(note: number, min: number, max: number): number {
   return Math.max(Math.round(((note - min) / (max - min)) * 100), 1);
 }
 
-export function rankingBars(bins: readonly (ScoreBinInput | null)[] | null | undefined, note: number): RankingBar[] {
+export function rankingBars(
+  bins: readonly (ScoreBinInput | null)[] | null | undefined,
+  note: number,
+): RankingBar[] {
   return (bins ?? []).map((bin) => {
     const min = bin?.min;
     const max = bin?.max;
