@@ -1,0 +1,104 @@
+import { useEffect, useRef } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import CustomIcon, { type IconGlyphName } from './CustomIcon';
+import CustomText from './CustomText';
+import { colors, em, fontFamily, fontSize, iconSize } from './theme';
+
+export type BasicInputProps = {
+  label?: string;
+  placeholder?: string;
+  /** A non-empty error puts the field in its red state, with the text under it. */
+  error?: string;
+  /** The form's focus target names this field: it takes the keyboard focus at every drawing. */
+  focus?: boolean;
+  /** A top margin of em(2) instead of none. */
+  marginTop?: boolean;
+  icon?: IconGlyphName;
+  fieldStyle?: StyleProp<ViewStyle>;
+  /** Laid over the input's own style, but not over its text and underline colours. */
+  inputStyle?: StyleProp<TextStyle>;
+  /** Handed to the text input last: value, handlers, keyboard and autofill hints... */
+  inputProps?: TextInputProps;
+};
+
+/** The labelled one-line text field of the forms. */
+export default function BasicInput({
+  label = '',
+  placeholder,
+  error,
+  focus = false,
+  marginTop,
+  icon,
+  fieldStyle,
+  inputStyle,
+  inputProps,
+}: BasicInputProps) {
+  const input = useRef<TextInput>(null);
+
+  // Every drawing, not only the first: the form sets its focus target again after a failed
+  // check and draws again, and the field must take the focus each time.
+  useEffect(() => {
+    if (focus) input.current?.focus();
+  });
+
+  const stateColor = error ? colors.red : colors.greyMed;
+  return (
+    <View style={[styles.row, marginTop && styles.marginTop, fieldStyle]}>
+      <View style={styles.column}>
+        {label ? (
+          <CustomText
+            text={label}
+            uppercase
+            size={fontSize.F13}
+            color={colors.grey}
+            regular
+            letterSpacing={1.3}
+            textAlign="left"
+          />
+        ) : null}
+        <View style={styles.line}>
+          {icon ? (
+            <CustomIcon name={icon} size={iconSize.extraSmall} color={colors.greyMed} style={styles.icon} />
+          ) : null}
+          <TextInput
+            ref={input}
+            accessibilityLabel={label || placeholder}
+            placeholder={placeholder}
+            placeholderTextColor={colors.greyLight}
+            selectionColor={colors.greyMed}
+            style={[styles.input, inputStyle, { color: stateColor, borderBottomColor: stateColor }]}
+            {...inputProps}
+            allowFontScaling={false}
+          />
+        </View>
+        {error ? <CustomText text={error} size={fontSize.F12} color={colors.red} textAlign="right" /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { minHeight: em(3), flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'flex-start' },
+  marginTop: { marginTop: em(2) },
+  column: { flex: 1 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginRight: em(1) },
+  input: {
+    flex: 1,
+    minHeight: em(2),
+    borderBottomWidth: 1,
+    fontFamily: fontFamily.semibold,
+    fontSize: fontSize.F13,
+    letterSpacing: 0.62,
+    textAlign: 'left',
+  },
+});
