@@ -1,0 +1,18 @@
+import { unauthenticated } from './errors';
+import type { State, User } from './model';
+
+export type Context = {
+  state: State;
+  /** The user of the bearer token; null without a token or with an unknown one. */
+  user: User | null;
+  /** The service's own address (scheme, host and port), for the pictures and files it serves. */
+  origin: string;
+  now: () => number;
+  /** Test mode remembers a digest of every password and token it sees, to find leaks. */
+  noteSecret: (value: string) => void;
+};
+
+export function requireUser(context: Context): User {
+  if (!context.user) throw unauthenticated();
+  return context.user;
+}

@@ -1,0 +1,247 @@
+import { GraphQLError } from 'graphql';
+
+import { requireUser, type Context } from '../context';
+import { badInput } from '../errors';
+import type { Profile, State, User } from '../model';
+import { hashPassword, newToken, tokenDigest, verifyPassword } from '../passwords';
+import { rescore } from '../scoring';
+import { newUser } from '../seed';
+import {
+  ACADEMIES,
+  DOCUMENT_TYPES,
+  PASSWORD_RULE,
+  isGrade,
+  isMobile,
+  isStrongPassword,
+  normaliseEmail,
+  requiredText,
+} from '../validate';
+import { meView } from '../views';
+
+type Args = Record<string, unknown>;
+
+const UNKNOWN_USER = 'Usuario no existe';
+const WRONG_PASSWORD = 'Contraseña incorrecta';
+const MAX_REMINDERS = 1000;
+
+function issueToken(context: Context, user: User): string {
+  const token = newToken();
+  context.state.tokens.set(tokenDigest(token), user._id);
+  context.noteSecret(token);
+  return token;
+}
+
+/** Runs checks that throw input errors, and turns such an error into a refusal. */
+function refusalOf(check: () => void): string | null {
+  try {
+    check();
+    return null;
+  } catch (error) {
+    if (error instanceof GraphQLError && error.extensions.code === 'BAD_USER_INPUT') return error.message;
+    throw error;
+  }
+}
+
+function checkedNewProfile(raw: unknown): Partial<Profile> {
+  if (raw === null || typeof raw !== 'object') throw badInput('Faltan los datos del perfil');
+  const p = raw as Args;
+  const firstName = requiredText(p.firstName, 'Nombre', 80);
+  const lastName = requiredText(p.lastName, 'Apellidos', 120);
+  const alias = requiredText(p.alias, 'Alias', 40);
+  const phone = requiredText(p.phone, 'Teléfono', 30);
+  if (!isMobile(phone)) throw badInput('El teléfono no es válido');
+  if (typeof p.documentType !== 'string' || !DOCUMENT_TYPES.includes(p.documentType)) {
+    throw badInput('El tipo de documento no es válido');
+  }
+  const dni = requiredText(p.dni, 'DNI', 20);
+  if (typeof p.academy !== 'string' || !ACADEMIES.includes(p.academy))
+    throw badInput('La academia no es válida');
+  const university = requiredText(p.university, 'Universidad', 150);
+  if (!isGrade(p.averageAcademicGrade)) throw badInput('La media académica debe ser un número entre 0 y 10');
+  if (p.accept !== true) throw badInput('Debes aceptar los términos y condiciones');
+  return {
+    firstName,
+    lastName,
+    alias,
+    phone,
+    documentType: p.documentType,
+    dni,
+    academy: p.academy,
+    university,
+    averageAcademicGrade: p.averageAcademicGrade,
+    accept: true,
+    extCom: p.extCom === true,
+    GRPD: p.GRPD === true,
+  };
+}
+
+function checkedEdit(state: State, user: User, raw: unknown) {
+  if (raw === null || typeof raw !== 'object') throw badInput('Faltan los datos que cambiar');
+  const data = raw as Args;
+  let email: string | undefined;
+  if (data.email !== undefined && data.email !== null) {
+    const normalised = normaliseEmail(data.email);
+    if (!normalised) throw badInput('El formato de correo no es correcto.');
+    const owner = state.emails.get(normalised);
+    if (owner !== undefined && owner !== user._id) throw badInput('Ya existe una cuenta con este email');
+    email = normalised;
+  }
+  const changes: Partial<Profile> = {};
+  if (data.profile !== undefined && data.profile !== null) {
+    if (typeof data.profile !== 'object') throw badInput('Los datos del perfil no son válidos');
+    const p = data.profile as Args;
+    if (p.firstName !== undefined) changes.firstName = requiredText(p.firstName, 'Nombre', 80);
+    if (p.alias !== undefined) changes.alias = requiredText(p.alias, 'Alias', 40);
+    if (p.phone !== undefined) {
+      changes.phone = requiredText(p.phone, 'Teléfono', 30);
+      if (!isMobile(changes.phone)) throw badInput('El teléfono no es válido');
+    }
+    if (p.dni !== undefined) changes.dni = requiredText(p.dni, 'DNI', 20);
+    if (p.academy !== undefined) {
+      if (typeof p.academy !== 'string' || !ACADEMIES.includes(p.academy))
+        throw badInput('La academia no es válida');
+      changes.academy = p.academy;
+    }
+    if (p.averageAcademicGrade !== undefined) {
+      if (!isGrade(p.averageAcademicGrade))
+        throw badInput('La media académica debe ser un número entre 0 y 10');
+      changes.averageAcademicGrade = p.averageAcademicGrade;
+    }
+  }
+  if (email === undefined && Object.keys(changes).length === 0)
+    throw badInput('No hay ningún cambio que guardar');
+  return { email, changes };
+}
+
+export const accountResolvers = {
+  Query: {
+    me: (_: unknown, __: Args, context: Context) =>
+      context.user ? meView(context.state, context.user) : null,
+    notifications: (_: unknown, __: Args, context: Context) => {
+      requireUser(context);
+      return [...context.state.notifications].sort((a, b) => b.date - a.date);
+    },
+  },
+  Mutation: {
+    login: async (_: unknown, args: Args, context: Context) => {
+      if (typeof args.password === 'string') context.noteSecret(args.password);
+      const email = normaliseEmail(args.email);
+      const userId = email === null ? undefined : context.state.emails.get(email);
+      const user = userId === undefined ? undefined : context.state.users.get(userId);
+      if (!user || !user.password) return { OK: false, error: UNKNOWN_USER, token: null, me: null };
+      const password = typeof args.password === 'string' ? args.password : '';
+      if (password === '' || password.length > 128 || !(await verifyPassword(password, user.password))) {
+        return { OK: false, error: WRONG_PASSWORD, token: null, me: null };
+      }
+      return { OK: true, error: null, token: issueToken(context, user), me: meView(context.state, user) };
+    },
+
+    signUp: async (_: unknown, args: Args, context: Context) => {
+      if (typeof args.password === 'string') context.noteSecret(args.password);
+      const { state } = context;
+      const refuse = (error: string) => ({ OK: false, error, token: null });
+      const email = normaliseEmail(args.email);
+      if (!email) return refuse('El formato de correo no es correcto.');
+      if (state.emails.has(email)) return refuse('Ya existe una cuenta con este email');
+      if (!isStrongPassword(args.password)) return refuse(PASSWORD_RULE);
+      let profile: Partial<Profile> = {};
+      const refusal = refusalOf(() => (profile = checkedNewProfile(args.profile)));
+      if (refusal) return refuse(refusal);
+      const password = await hashPassword(args.password);
+      // The state may have changed while hashing: a reset, or the same address signed up twice.
+      if (context.state !== state) return refuse('El servicio se ha reiniciado; inténtalo de nuevo');
+      if (state.emails.has(email)) return refuse('Ya existe una cuenta con este email');
+      const user = newUser(state.random.id(), email, profile);
+      user.password = password;
+      state.users.set(user._id, user);
+      state.emails.set(email, user._id);
+      return { OK: true, error: null, token: issueToken(context, user) };
+    },
+
+    rememberPassword: (_: unknown, args: Args, context: Context) => {
+      const email = normaliseEmail(args.email);
+      if (!email) return { OK: false, error: 'El formato de correo no es correcto.' };
+      // No password is sent or kept: the request is only recorded.
+      const { reminders, emails } = context.state;
+      reminders.push({ email, knownAccount: emails.has(email), requestedAt: context.now() });
+      if (reminders.length > MAX_REMINDERS) reminders.splice(0, reminders.length - MAX_REMINDERS);
+      return { OK: true, error: null };
+    },
+
+    changePasswordFromApp: async (_: unknown, args: Args, context: Context) => {
+      const user = requireUser(context);
+      for (const value of [args.currentPassword, args.newPassword]) {
+        if (typeof value === 'string') context.noteSecret(value);
+      }
+      const current = typeof args.currentPassword === 'string' ? args.currentPassword : '';
+      if (
+        !user.password ||
+        current === '' ||
+        current.length > 128 ||
+        !(await verifyPassword(current, user.password))
+      ) {
+        return { OK: false, error: 'La contraseña actual no es correcta' };
+      }
+      if (!isStrongPassword(args.newPassword)) return { OK: false, error: PASSWORD_RULE };
+      user.password = await hashPassword(args.newPassword);
+      return { OK: true, error: null };
+    },
+
+    updateProfile: (_: unknown, args: Args, context: Context) => {
+      const user = requireUser(context);
+      const { state } = context;
+      const { email, changes } = checkedEdit(state, user, args.data);
+      if (email !== undefined && email !== user.email) {
+        state.emails.delete(user.email);
+        state.emails.set(email, user._id);
+        user.email = email;
+      }
+      Object.assign(user.profile, changes);
+      if (changes.averageAcademicGrade !== undefined) rescore(state, user);
+      return { OK: true, me: meView(state, user) };
+    },
+
+    deleteAccount: (_: unknown, __: Args, context: Context) => {
+      const user = requireUser(context);
+      const { state } = context;
+      state.users.delete(user._id);
+      state.emails.delete(user.email);
+      for (const [digest, owner] of state.tokens) if (owner === user._id) state.tokens.delete(digest);
+      for (const [id, search] of state.searches) if (search.ownerId === user._id) state.searches.delete(id);
+      for (const [id, comment] of state.comments) {
+        if (comment.userId === user._id) state.comments.delete(id);
+        else comment.votes.delete(user._id);
+      }
+      return { OK: true };
+    },
+
+    visitNotifications: (_: unknown, __: Args, context: Context) => {
+      const user = requireUser(context);
+      user.profile.lastTimeVisitedNotifications = context.now();
+      return meView(context.state, user);
+    },
+
+    setNotificationsToken: (_: unknown, args: Args, context: Context) => {
+      const user = requireUser(context);
+      if (typeof args.token === 'string') context.noteSecret(args.token);
+      const token = typeof args.token === 'string' ? args.token.trim() : '';
+      if (token === '' || token.length > 512)
+        return { OK: false, error: 'El identificador del dispositivo no es válido' };
+      Object.assign(user.profile, {
+        notificationToken: token,
+        hasNotifications: true,
+        allowNotifications: true,
+      });
+      return { OK: true, error: null };
+    },
+
+    updateNotificationStatus: (_: unknown, args: Args, context: Context) => {
+      const user = requireUser(context);
+      if (!user.profile.notificationToken) {
+        return { OK: false, error: 'No hay ningún dispositivo registrado para las notificaciones' };
+      }
+      user.profile.allowNotifications = args.allow === true;
+      return { OK: true, error: null };
+    },
+  },
+};

@@ -1,0 +1,374 @@
+import { readFileSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { createSchema, createYoga } from 'graphql-yoga';
+
+import { SEED_PASSWORD } from './config';
+import type { Context } from './context';
+import { picture, referenceFile } from './files';
+import type { PasswordHash, State } from './model';
+import { hashPassword, tokenDigest } from './passwords';
+import { accountResolvers } from './resolvers/account';
+import { examResolvers } from './resolvers/exam';
+import { objectionResolvers } from './resolvers/objections';
+import { placeResolvers } from './resolvers/places';
+import { SCENARIOS, applyScenario } from './scenarios';
+import { createSeedState } from './seed';
+import {
+  digest,
+  emptyTestLog,
+  findLeaks,
+  parseFault,
+  pushBounded,
+  redact,
+  takeFault,
+  type TestLog,
+} from './testTools';
+
+export const GRAPHQL_PATH = '/api/graphql';
+const MAX_BODY = 1_000_000;
+const LOOPBACK = new Set(['127.0.0.1', '::1', 'localhost']);
+
+export type ServiceOptions = {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** Enables the /__test controls and keeps what the collectors receive. */
+  testMode?: boolean;
+};
+
+export type RunningService = {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+};
+
+export const typeDefs = readFileSync(join(__dirname, 'schema.graphql'), 'utf8');
+
+const resolvers = [accountResolvers, examResolvers, objectionResolvers, placeResolvers];
+
+type Service = {
+  state: State;
+  origin: string;
+  testMode: boolean;
+  log: TestLog;
+  sampleHash: PasswordHash;
+};
+
+function reset(service: Service, scenario = 'default') {
+  const state = createSeedState({ now: Date.now(), sampleHash: service.sampleHash });
+  applyScenario(state, scenario);
+  service.state = state;
+  service.log = emptyTestLog();
+  if (service.testMode) service.log.secrets.add(digest(SEED_PASSWORD));
+}
+
+/** Prints only texts and error messages: requests, headers and variables never reach the log. */
+const quietLogger = {
+  debug: () => {},
+  info: () => {},
+  warn: (...args: unknown[]) => console.warn('[service]', ...args.filter((a) => typeof a === 'string')),
+  error: (...args: unknown[]) =>
+    console.error(
+      '[service]',
+      ...args.map((a) => (a instanceof Error ? a.message : typeof a === 'string' ? a : '')),
+    ),
+};
+
+function createGraphQL(service: Service) {
+  return createYoga({
+    schema: createSchema<Context>({ typeDefs, resolvers }),
+    graphqlEndpoint: GRAPHQL_PATH,
+    graphiql: false,
+    landingPage: false,
+    maskedErrors: { isDev: false },
+    logging: quietLogger,
+    context: ({ request }): Context => {
+      const header = request.headers.get('authorization') ?? '';
+      const match = /^Bearer\s+(\S+)$/i.exec(header.trim());
+      const { state } = service;
+      const userId = match ? state.tokens.get(tokenDigest(match[1])) : undefined;
+      return {
+        state,
+        user: (userId !== undefined && state.users.get(userId)) || null,
+        origin: service.origin,
+        now: () => Date.now(),
+        noteSecret: (value) => {
+          if (service.testMode && value !== '') service.log.secrets.add(digest(value));
+        },
+      };
+    },
+  });
+}
+
+function readBody(request: IncomingMessage): Promise<Buffer | null> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        resolve(null);
+        request.destroy();
+      } else chunks.push(chunk);
+    });
+    request.on('end', () => resolve(Buffer.concat(chunks)));
+    request.on('error', reject);
+  });
+}
+
+function parseJson(body: Buffer | null): unknown {
+  if (!body || body.length === 0) return undefined;
+  try {
+    return JSON.parse(body.toString('utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+const COLLECTOR_CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'POST, OPTIONS',
+  'access-control-allow-headers': 'content-type',
+};
+
+function send(response: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  response.writeHead(status, {
+    'content-type':
+      typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
+    ...headers,
+  });
+  response.end(text);
+}
+
+function validAnalytics(body: unknown): unknown[] | null {
+  const events = (body as { events?: unknown } | null)?.events;
+  if (!Array.isArray(events) || events.length > 100) return null;
+  const valid = events.every((event) => {
+    if (event === null || typeof event !== 'object') return false;
+    const { type, name } = event as Record<string, unknown>;
+    return (
+      ['event', 'identify', 'userId'].includes(type as string) &&
+      (name === undefined || typeof name === 'string')
+    );
+  });
+  return valid ? events : null;
+}
+
+function validCrash(body: unknown): boolean {
+  const error = (body as { error?: unknown } | null)?.error;
+  return (
+    error !== null &&
+    typeof error === 'object' &&
+    typeof (error as { message?: unknown }).message === 'string'
+  );
+}
+
+type GraphQLApp = ReturnType<typeof createGraphQL>;
+
+async function handleGraphQL(
+  service: Service,
+  app: GraphQLApp,
+  request: IncomingMessage,
+  response: ServerResponse,
+) {
+  const url = new URL(request.url ?? '/', service.origin);
+  const body =
+    request.method === 'GET' || request.method === 'HEAD' ? Buffer.alloc(0) : await readBody(request);
+  if (body === null) return send(response, 413, 'Request too large');
+
+  if (service.testMode && request.method !== 'OPTIONS') {
+    const params = (parseJson(body) ?? {}) as { operationName?: unknown; variables?: unknown };
+    const operationName =
+      typeof params.operationName === 'string' ? params.operationName : url.searchParams.get('operationName');
+    pushBounded(service.log.requests, {
+      operationName,
+      variables: redact(params.variables ?? null),
+      authorization: request.headers.authorization !== undefined,
+      at: Date.now(),
+    });
+    const fault = takeFault(service.log, operationName);
+    if (fault?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    const cors = { 'access-control-allow-origin': request.headers.origin ?? '*' };
+    if (fault?.kind === 'http500') return send(response, 500, 'Internal Server Error', cors);
+    if (fault?.kind === 'graphqlError') {
+      return send(
+        response,
+        200,
+        { data: null, errors: [{ message: `Error simulado en ${operationName}` }] },
+        cors,
+      );
+    }
+    if (fault?.kind === 'malformed') {
+      response.writeHead(200, { 'content-type': 'application/json; charset=utf-8', ...cors });
+      return response.end(`{"data":{"${operationName}":`);
+    }
+  }
+
+  const headers = new Headers();
+  for (const [key, value] of Object.entries(request.headers)) {
+    if (typeof value === 'string') headers.set(key, value);
+    else if (Array.isArray(value)) headers.set(key, value.join(', '));
+  }
+  const answer = await app.fetch(url.toString(), {
+    method: request.method,
+    headers,
+    body: body.length > 0 ? body : undefined,
+  });
+  const out: Record<string, string> = {};
+  answer.headers.forEach((value, key) => (out[key] = value));
+  response.writeHead(answer.status, out);
+  response.end(Buffer.from(await answer.arrayBuffer()));
+}
+
+async function handleTestControl(
+  service: Service,
+  path: string,
+  request: IncomingMessage,
+  response: ServerResponse,
+) {
+  const method = request.method ?? 'GET';
+  const body = method === 'POST' ? parseJson(await readBody(request)) : undefined;
+  const route = `${method} ${path}`;
+  switch (route) {
+    case 'POST /__test/reset':
+      reset(service);
+      return send(response, 200, { ok: true });
+    case 'POST /__test/scenario': {
+      const name = (body as { name?: unknown } | undefined)?.name;
+      if (typeof name !== 'string' || !Object.hasOwn(SCENARIOS, name)) {
+        return send(response, 400, { error: 'Unknown scenario', scenarios: Object.keys(SCENARIOS) });
+      }
+      reset(service, name);
+      return send(response, 200, { ok: true, scenario: name });
+    }
+    case 'GET /__test/scenarios':
+      return send(response, 200, Object.keys(SCENARIOS));
+    case 'POST /__test/fault': {
+      const fault = parseFault(body);
+      if (typeof fault === 'string') return send(response, 400, { error: fault });
+      service.log.faults.push(fault);
+      return send(response, 200, { ok: true });
+    }
+    case 'POST /__test/faults/clear':
+      service.log.faults = [];
+      return send(response, 200, { ok: true });
+    case 'GET /__test/collected': {
+      const { analytics, crashes, secrets } = service.log;
+      const leaks = [
+        ...findLeaks(analytics, secrets, 'analytics'),
+        ...findLeaks(crashes, secrets, 'crashes'),
+      ];
+      return send(response, 200, { analytics, crashes, leaks });
+    }
+    case 'GET /__test/requests':
+      return send(response, 200, service.log.requests);
+    case 'GET /__test/reminders':
+      return send(response, 200, service.state.reminders);
+    default:
+      return send(response, 404, 'Not found');
+  }
+}
+
+async function handleCollector(
+  service: Service,
+  path: string,
+  request: IncomingMessage,
+  response: ServerResponse,
+) {
+  if (request.method === 'OPTIONS') {
+    response.writeHead(204, COLLECTOR_CORS);
+    return response.end();
+  }
+  if (request.method !== 'POST') return send(response, 405, 'Method not allowed', COLLECTOR_CORS);
+  const body = parseJson(await readBody(request));
+  if (path === '/collect/analytics') {
+    const events = validAnalytics(body);
+    if (!events)
+      return send(
+        response,
+        400,
+        { error: 'Expected {events: [{type, name?, properties?, userId?}]}' },
+        COLLECTOR_CORS,
+      );
+    if (service.testMode) for (const event of events) pushBounded(service.log.analytics, event);
+    return send(response, 200, { ok: true }, COLLECTOR_CORS);
+  }
+  if (!validCrash(body))
+    return send(response, 400, { error: 'Expected {error: {message, stack?}, user?}' }, COLLECTOR_CORS);
+  if (service.testMode) pushBounded(service.log.crashes, body);
+  return send(response, 200, { ok: true }, COLLECTOR_CORS);
+}
+
+function handleStatic(path: string, response: ServerResponse) {
+  const pictureMatch = /^\/static\/q\/(\d{1,2})\.png$/.exec(path);
+  const file = pictureMatch
+    ? picture(Number(pictureMatch[1]))
+    : /^\/static\/ref\/([a-z]+-\d{1,3})\.pdf$/.test(path)
+      ? referenceFile(path.slice('/static/ref/'.length, -'.pdf'.length))
+      : null;
+  if (!file) return send(response, 404, 'Not found');
+  response.writeHead(200, {
+    'content-type': pictureMatch ? 'image/png' : 'application/pdf',
+    'cache-control': 'public, max-age=3600',
+    'access-control-allow-origin': '*',
+  });
+  response.end(file);
+}
+
+let sampleHash: Promise<PasswordHash> | null = null;
+
+/** Starts the local service on the loopback interface. */
+export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
+  const host = options.host ?? '127.0.0.1';
+  if (!LOOPBACK.has(host))
+    throw new Error(`The local service only listens on a loopback address, not ${host}`);
+  // Hashing is slow on purpose: the sample accounts' hash is made once per process.
+  sampleHash ??= hashPassword(SEED_PASSWORD);
+  const service: Service = {
+    state: undefined as unknown as State,
+    origin: '',
+    testMode: options.testMode === true,
+    log: emptyTestLog(),
+    sampleHash: await sampleHash,
+  };
+  reset(service);
+  const app = createGraphQL(service);
+
+  const server = createServer((request, response) => {
+    const path = new URL(request.url ?? '/', 'http://local').pathname;
+    let handling: unknown;
+    if (path === GRAPHQL_PATH) handling = handleGraphQL(service, app, request, response);
+    else if (path.startsWith('/__test/') && service.testMode)
+      handling = handleTestControl(service, path, request, response);
+    else if (path === '/collect/analytics' || path === '/collect/crash')
+      handling = handleCollector(service, path, request, response);
+    else if (path.startsWith('/static/') && (request.method === 'GET' || request.method === 'HEAD'))
+      handling = handleStatic(path, response);
+    else handling = send(response, 404, 'Not found');
+    Promise.resolve(handling).catch((error: unknown) => {
+      console.error('[service] request failed:', error instanceof Error ? error.message : 'unknown error');
+      if (!response.headersSent) send(response, 500, 'Internal Server Error');
+      else response.end();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  service.origin = `http://${host === '::1' ? '[::1]' : host}:${port}`;
+  return {
+    url: `${service.origin}${GRAPHQL_PATH}`,
+    port,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}
