@@ -1,4 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,7 +15,7 @@ import logger from './logger';
 import RootNavigator from './RootNavigator';
 import { testIDs } from './testIDs';
 
-const faces = { ...muliFaces, ...customIconFont };
+const faces = { ...muliFaces, ...customIconFont, ...Ionicons.font };
 
 export default function App() {
   const [resourcesLoaded, setResourcesLoaded] = useState(false);

@@ -103,4 +103,11 @@ jest.mock('../platform/notifications', () => ({
   showNotificationsInForeground: jest.fn(),
 }));
 
+// Glyphs draw once their font is registered: register the icon font before every suite.
+beforeAll(async () => {
+  const { loadAsync } = require('expo-font');
+  const { customIconFont } = require('../ui/CustomIcon');
+  await loadAsync({ ...customIconFont });
+});
+
 export {};

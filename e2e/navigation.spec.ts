@@ -1,0 +1,42 @@
+import { expect, openSignedIn, service, test, testIDs } from './fixtures';
+
+test.describe('main tabs and the header', () => {
+  test.beforeEach(async () => {
+    await service.reset();
+  });
+
+  test('the header and the tab bar move between the sections', async ({ page, consoleErrors }) => {
+    await openSignedIn(page, await service.login());
+    const home = page.getByTestId(testIDs.standIn('Home'));
+    await expect(home).toBeVisible();
+
+    // The bell opens the inbox of the Home stack; its back arrow returns to the dashboard.
+    await page.getByRole('button', { name: 'Notificaciones' }).filter({ visible: true }).click();
+    await expect(page.getByTestId(testIDs.standIn('Notification'))).toBeVisible();
+    await page.getByRole('button', { name: 'Volver' }).filter({ visible: true }).click();
+    await expect(home).toBeVisible();
+
+    // The profile stays in its stack while another tab shows, but the Home button brings Home back.
+    await page.getByRole('button', { name: 'Perfil' }).filter({ visible: true }).click();
+    await expect(page.getByTestId(testIDs.standIn('Profile'))).toBeVisible();
+    await page.getByTestId(testIDs.tabs.button('PlacesTab')).click();
+    await expect(page.getByTestId(testIDs.standIn('Places'))).toBeVisible();
+    await page.getByTestId(testIDs.tabs.button('HomeTab')).click();
+    await expect(home).toBeVisible();
+    await expect(page.getByTestId(testIDs.standIn('Profile'))).toHaveCount(0);
+
+    // The wordmark of any section leads to the dashboard.
+    await page.getByTestId(testIDs.tabs.button('ObjectionTab')).click();
+    await expect(page.getByTestId(testIDs.standIn('Objection'))).toBeVisible();
+    await page.getByRole('button', { name: 'Volver' }).filter({ visible: true }).click();
+    await expect(home).toBeVisible();
+
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a stored token that the service no longer knows leads to the sign-in stack', async ({ page }) => {
+    await openSignedIn(page, 'not-a-token-of-this-service');
+    await expect(page.getByTestId(testIDs.tabs.button('HomeTab'))).toHaveCount(0);
+    await expect(page.locator('input').first()).toBeVisible();
+  });
+});

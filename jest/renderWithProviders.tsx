@@ -1,0 +1,51 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { createRef, type ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export type ScreenRoute = {
+  name: string;
+  component: ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  params?: object;
+};
+
+/**
+ * Renders screens inside the app's providers: the given Apollo client, the safe area and a
+ * real stack navigator whose first route is the one under test. Other routes may be given so
+ * navigation to them can be followed.
+ */
+export function renderWithProviders(client: ApolloClient, routes: ScreenRoute[]) {
+  const Stack = createNativeStackNavigator();
+  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+  const utils = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ApolloProvider client={client}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            {routes.map((route) => (
+              <Stack.Screen
+                key={route.name}
+                name={route.name}
+                component={route.component}
+                initialParams={route.params}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ApolloProvider>
+    </SafeAreaProvider>,
+  );
+  return { ...utils, navigation };
+}
