@@ -9,8 +9,7 @@ export type AutoSizeImageProps = { source?: string | null; maxWidth: number };
 /** The natural size a load event reports: the native event's source, or the web page's image element. */
 function naturalSize(event: ImageLoadEvent): Size | null {
   const native = event?.nativeEvent as
-    | { source?: Partial<Size>; target?: { naturalWidth?: number; naturalHeight?: number } }
-    | undefined;
+    { source?: Partial<Size>; target?: { naturalWidth?: number; naturalHeight?: number } } | undefined;
   const width = native?.source?.width ?? native?.target?.naturalWidth;
   const height = native?.source?.height ?? native?.target?.naturalHeight;
   return typeof width === 'number' && typeof height === 'number' ? { width, height } : null;

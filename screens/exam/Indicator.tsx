@@ -35,7 +35,13 @@ export default function Indicator({ level }: IndicatorProps) {
                 { backgroundColor: level === index + 1 ? colors.secondary : colors.greyLighter },
               ]}
             />
-            <CustomText text={label} uppercase size={fontSize.F12} color={colors.greyMed} marginTop={em(0.5)} />
+            <CustomText
+              text={label}
+              uppercase
+              size={fontSize.F12}
+              color={colors.greyMed}
+              marginTop={em(0.5)}
+            />
           </View>
         ))}
       </View>

@@ -18,7 +18,12 @@ export type TextAreaProps = {
  * without changing or blocking the text, if the text holds a telephone number, an e-mail or a
  * web address.
  */
-export default function TextArea({ initialValue, onValueChanged, autoFocus, accessibilityLabel }: TextAreaProps) {
+export default function TextArea({
+  initialValue,
+  onValueChanged,
+  autoFocus,
+  accessibilityLabel,
+}: TextAreaProps) {
   const { height: windowHeight } = useDimensions();
   const [text, setText] = useState(initialValue ?? '');
   const [contentHeight, setContentHeight] = useState(() => initialContentHeight(windowHeight));

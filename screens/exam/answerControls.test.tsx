@@ -51,7 +51,9 @@ describe('AnswerItem', () => {
     const { rerender } = render(
       <AnswerItem number="NC" answer="" percentage percentageText="37.5 %" onPress={onPress} />,
     );
-    expect(screen.getByTestId(testIDs.answers.option.share('NC'))).toHaveTextContent('37.5 %', { exact: true });
+    expect(screen.getByTestId(testIDs.answers.option.share('NC'))).toHaveTextContent('37.5 %', {
+      exact: true,
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Respuesta NC' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<AnswerItem number="NC" answer="" percentageText="37.5 %" />);
@@ -85,7 +87,9 @@ describe('TextArea', () => {
     render(<TextArea />);
     expect(StyleSheet.flatten(field().props.style).height).toBeCloseTo(least);
     const heights = [least / 2, least + 40, 900].map((content) => {
-      fireEvent(field(), 'contentSizeChange', { nativeEvent: { contentSize: { width: 100, height: content } } });
+      fireEvent(field(), 'contentSizeChange', {
+        nativeEvent: { contentSize: { width: 100, height: content } },
+      });
       return StyleSheet.flatten(field().props.style).height;
     });
     expect(heights).toEqual([least, least + 40, 300]);

@@ -1,11 +1,5 @@
 import { colors } from '../../ui/theme';
-import {
-  answerItemColors,
-  buildAnswerRows,
-  mayObject,
-  objectionProblem,
-  shareText,
-} from './answersModel';
+import { answerItemColors, buildAnswerRows, mayObject, objectionProblem, shareText } from './answersModel';
 import { fitToWidth, isLoadableImageUrl } from './imageSize';
 import { textAreaHeight } from './textAreaRules';
 
@@ -25,26 +19,11 @@ const marks = (rows: ReturnType<typeof buildAnswerRows>) =>
 
 describe('option rows', () => {
   it.each([
-    [
-      'answer 2, key 3',
-      2,
-      3,
-      ['1:-(10 %)', '2:selected+wrong(37.5 %)', '3:good', '4:-(0 %)', 'NC:-(0 %)'],
-    ],
+    ['answer 2, key 3', 2, 3, ['1:-(10 %)', '2:selected+wrong(37.5 %)', '3:good', '4:-(0 %)', 'NC:-(0 %)']],
     ['answer 2, no key', 2, null, ['1:-', '2:selected', '3:-', '4:-', 'NC:-']],
     ['answer 2, key 0', 2, 0, ['1:-', '2:selected', '3:-', '4:-', 'NC:-']],
-    [
-      'answer NC, key 3',
-      -1,
-      3,
-      ['1:-(10 %)', '2:-(37.5 %)', '3:good', '4:-(0 %)', 'NC:selected+wrong(0 %)'],
-    ],
-    [
-      'answer 3 right',
-      3,
-      3,
-      ['1:-(10 %)', '2:-(37.5 %)', '3:selected+good', '4:-(0 %)', 'NC:-(0 %)'],
-    ],
+    ['answer NC, key 3', -1, 3, ['1:-(10 %)', '2:-(37.5 %)', '3:good', '4:-(0 %)', 'NC:selected+wrong(0 %)']],
+    ['answer 3 right', 3, 3, ['1:-(10 %)', '2:-(37.5 %)', '3:selected+good', '4:-(0 %)', 'NC:-(0 %)']],
   ])('%s', (_name, userAnswer, correctAnswer, expected) => {
     expect(marks(buildAnswerRows(options, userAnswer, correctAnswer))).toEqual(expected);
   });

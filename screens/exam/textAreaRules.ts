@@ -12,4 +12,3 @@ export function textAreaHeight(windowHeight: number, contentHeight: number): num
   const content = Number.isFinite(contentHeight) ? contentHeight : least;
   return Math.min(Math.max(least, content), TEXT_AREA_MAX_HEIGHT);
 }
-
