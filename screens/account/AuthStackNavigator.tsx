@@ -15,7 +15,7 @@ export type AuthStackNavigatorProps = { setNavigator: () => void };
 export default function AuthStackNavigator({ setNavigator }: AuthStackNavigatorProps) {
   return (
     <NavigationContainer ref={navigationRef} onReady={setNavigator}>
-      <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator id="AuthStack" initialRouteName="Login" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Login" component={Login} />
         <Stack.Screen name="RememberPassword" component={RememberPassword} />
         <Stack.Screen name="CreateAccount" component={CreateAccount} />

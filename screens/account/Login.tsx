@@ -1,5 +1,248 @@
-import StandInScreen from '../../core/navigation/StandInScreen';
+import { useApolloClient } from '@apollo/client/react';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-export default function Login() {
-  return <StandInScreen />;
+import { useLoginMutation } from '../../api';
+import { logEvent, logEventWithProperties } from '../../core/analytics';
+import type { AuthScreenProps } from '../../core/navigation/types';
+import { testIDs } from '../../core/testIDs';
+import { isEmail } from '../../core/validators';
+import BasicInput from '../../ui/BasicInput';
+import CustomText from '../../ui/CustomText';
+import Ionicon from '../../ui/Ionicon';
+import LinkButton from '../../ui/LinkButton';
+import NavBarButton from '../../ui/NavBarButton';
+import QuorvexLogo from '../../ui/QuorvexLogo';
+import TextButton from '../../ui/TextButton';
+import { colors, em, fontSize, getCurrentStatusBarHeight, iconSize, useDimensions } from '../../ui/theme';
+import { dropSession, isTransportFailure, messageOf, startSession } from './session';
+import { EMAIL_FORMAT_ERROR, withoutBlanks } from './signUpForm';
+
+type FocusTarget = '' | 'email' | 'password';
+
+export const UNKNOWN_USER = 'Usuario no existe';
+export const WRONG_PASSWORD = 'Contraseña incorrecta';
+export const NO_CONNECTION = 'No se ha podido conectar. Inténtalo de nuevo.';
+
+const ids = testIDs.auth.login;
+
+export default function Login({ navigation }: AuthScreenProps<'Login'>) {
+  const client = useApolloClient();
+  const login = useLoginMutation();
+  const { height } = useDimensions();
+
+  const [focusTarget, setFocusTarget] = useState<FocusTarget>('');
+  const [email, setEmail] = useState('');
+  const [emailError, setEmailError] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordError, setPasswordError] = useState('');
+  const [busy, setBusyState] = useState(false);
+  const [passwordShown, setPasswordShown] = useState(false);
+
+  // The flag is also kept in a ref, so that a second press in the same frame is ignored too.
+  const busyRef = useRef(false);
+  const setBusy = (value: boolean) => {
+    busyRef.current = value;
+    setBusyState(value);
+  };
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // A message with "Contraseña" in it is about the password; any other is about the account.
+  const showRefusal = (text: string) => {
+    if (text.includes('Contraseña')) {
+      setFocusTarget('password');
+      setPasswordError(WRONG_PASSWORD);
+    } else {
+      setFocusTarget('email');
+      setEmailError(UNKNOWN_USER);
+    }
+  };
+
+  const submit = async () => {
+    if (busyRef.current) return;
+    setFocusTarget('');
+    setEmailError('');
+    setPasswordError('');
+    if (email === '') {
+      setFocusTarget('email');
+      return;
+    }
+    if (!isEmail(email)) {
+      logEventWithProperties('Login Email Format Error', { email });
+      setEmailError(EMAIL_FORMAT_ERROR);
+      return;
+    }
+    if (password === '') {
+      setFocusTarget('password');
+      return;
+    }
+    setBusy(true);
+    logEventWithProperties('Login Submit', { email });
+    try {
+      const answer = await login({ email, password });
+      const result = answer.data?.login;
+      if (!result) throw new Error('La respuesta del servicio no trae el resultado del inicio de sesión');
+      if (result.OK) {
+        logEventWithProperties('Login Success', { email });
+        await startSession(client, result.token ?? '');
+        // Normally the root has swapped this stack for the main tabs by now. If the service
+        // still knows no user, the form is offered again instead of spinning for ever.
+        if (mounted.current) setBusy(false);
+        return;
+      }
+      logEventWithProperties('Login Error', { error: result.error });
+      showRefusal(result.error ?? '');
+      setBusy(false);
+    } catch (failure) {
+      setBusy(false);
+      const message = messageOf(failure);
+      logEventWithProperties('Login Error', { error: message });
+      if (isTransportFailure(failure)) {
+        setFocusTarget('email');
+        setEmailError(NO_CONNECTION);
+      } else {
+        showRefusal(message);
+      }
+      await dropSession();
+    }
+  };
+
+  const onEmailChange = (text: string) => {
+    setFocusTarget('');
+    const typed = withoutBlanks(text);
+    setEmail(typed);
+    if (isEmail(typed)) setEmailError('');
+  };
+
+  const onPasswordChange = (text: string) => {
+    setFocusTarget('');
+    const typed = withoutBlanks(text);
+    setPassword(typed);
+    if (typed.length >= 5) setPasswordError('');
+  };
+
+  const goToRememberPassword = () => {
+    logEvent('Go to remember password');
+    navigation.navigate('RememberPassword', {});
+  };
+
+  const goToCreateUser = () => {
+    logEvent('Go to create account');
+    navigation.navigate('CreateAccount', {});
+  };
+
+  return (
+    <View style={styles.screen} testID={ids.screen}>
+      <View style={[styles.topRow, { marginTop: getCurrentStatusBarHeight() }]}>
+        <NavBarButton text="Entrar" onPress={submit} testID={ids.submitTop} />
+      </View>
+      <View style={{ height: height * 0.87 }}>
+        <KeyboardAwareScrollView
+          extraHeight={150}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.body}
+        >
+          <QuorvexLogo width="268px" height="72" />
+          <BasicInput
+            marginTop
+            label="Email"
+            placeholder="Email"
+            error={emailError}
+            focus={focusTarget === 'email'}
+            inputProps={{
+              testID: ids.email,
+              value: email,
+              onChangeText: onEmailChange,
+              onSubmitEditing: submit,
+              returnKeyType: 'send',
+              keyboardType: 'email-address',
+              autoCapitalize: 'none',
+              autoComplete: 'email',
+              textContentType: 'emailAddress',
+            }}
+          />
+          <View
+            style={[styles.passwordRow, { borderBottomColor: passwordError ? colors.red : colors.greyMed }]}
+          >
+            <BasicInput
+              label="Contraseña"
+              placeholder="Contraseña"
+              error={passwordError}
+              focus={focusTarget === 'password'}
+              fieldStyle={styles.passwordField}
+              inputStyle={styles.noUnderline}
+              inputProps={{
+                testID: ids.password,
+                value: password,
+                onChangeText: onPasswordChange,
+                onSubmitEditing: submit,
+                returnKeyType: 'send',
+                secureTextEntry: !passwordShown,
+                autoCapitalize: 'none',
+                autoComplete: 'password',
+                textContentType: 'password',
+              }}
+            />
+            <Ionicon
+              button
+              testID={ids.eye}
+              name={passwordShown ? 'eye-outline' : 'eye-off-outline'}
+              size={iconSize.mini}
+              color={colors.greyMed}
+              backgroundColor={colors.transparent}
+              underlayColor={colors.transparent}
+              iconStyle={styles.eyeIcon}
+              accessibilityLabel={passwordShown ? 'Ocultar contraseña' : 'Mostrar contraseña'}
+              onPress={() => setPasswordShown((shown) => !shown)}
+            />
+          </View>
+          <TouchableOpacity
+            testID={ids.forgot}
+            accessibilityRole="button"
+            accessibilityLabel="Olvidé mi contraseña"
+            onPress={goToRememberPassword}
+            style={styles.forgot}
+          >
+            <CustomText
+              text="Olvidé mi contraseña"
+              size={fontSize.F13}
+              color={colors.greyMed}
+              textAlign="right"
+            />
+          </TouchableOpacity>
+          <TextButton title="Entrar" loading={busy} onPress={submit} marginTop={em(2)} testID={ids.submit} />
+          <LinkButton title="¿No tienes una cuenta?" onPress={goToCreateUser} testID={ids.createAccount} />
+        </KeyboardAwareScrollView>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  topRow: {
+    height: em(3),
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: em(1),
+  },
+  body: { paddingHorizontal: em(1.5), paddingTop: em(2), paddingBottom: em(2) },
+  passwordRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    marginTop: em(1.5),
+    borderBottomWidth: 1,
+  },
+  passwordField: { flex: 1 },
+  noUnderline: { borderBottomWidth: 0 },
+  eyeIcon: { marginRight: 0 },
+  forgot: { alignSelf: 'flex-end', marginTop: em(1), paddingVertical: em(0.5) },
+});

@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { ServerError, ServerParseError } from '@apollo/client/errors';
 
 import { refetchShown, setToken } from '../../api/client';
-import { GetCurrentUserInformationDocument } from '../../api/generated/graphql';
+import { GetCurrentUserInformationDocument } from '../../api';
 import { TOKEN_KEY } from '../../core/constants';
 import logger from '../../core/logger';
 import { setSecureItem } from '../../platform/secureStore';
@@ -34,7 +34,9 @@ const NO_CONNECTION = /failed to fetch|fetch failed|network request failed|netwo
 /** True when the request never got a GraphQL answer: no connection, or an HTTP failure. */
 export function isTransportFailure(error: unknown): boolean {
   if (ServerError.is(error) || ServerParseError.is(error)) return true;
-  return error instanceof TypeError && NO_CONNECTION.test(error.message);
+  // By name, not by class: the fetch in use may come from another realm.
+  const { name, message } = (error ?? {}) as { name?: unknown; message?: unknown };
+  return name === 'TypeError' && typeof message === 'string' && NO_CONNECTION.test(message);
 }
 
 export function messageOf(error: unknown): string {
