@@ -61,6 +61,7 @@ export const testIDs = {
       row: (position: string) => `exam.sheet.row.${position}`,
       option: (position: string, value: number) => `exam.sheet.option.${position}.${value}`,
       save: 'exam.sheet.save',
+      loading: 'exam.sheet.loading',
     },
     grid: {
       view: 'exam.grid.view',
@@ -70,6 +71,7 @@ export const testIDs = {
       reset: 'exam.grid.reset',
       list: 'exam.grid.list',
       cell: (position: number | string) => `exam.grid.cell.${position}`,
+      loading: 'exam.grid.loading',
     },
   },
   charts: {

@@ -96,7 +96,12 @@ export default function InsertQuestions({ navigation, route }: ExamScreenProps<'
 
   return (
     <SafeAreaView style={styles.screen} testID={testIDs.exam.sheet.screen}>
-      <Header goBackTo="Exam" rightLink="Guardar" rightLinkOnPress={submit} rightLinkDisabled={saveDisabled} />
+      <Header
+        goBackTo="Exam"
+        rightLink="Guardar"
+        rightLinkOnPress={submit}
+        rightLinkDisabled={saveDisabled}
+      />
       <View style={styles.block}>
         <FlatList
           testID={testIDs.exam.sheet.list}
@@ -111,7 +116,7 @@ export default function InsertQuestions({ navigation, route }: ExamScreenProps<'
           contentContainerStyle={styles.list}
           ListFooterComponent={footer}
         />
-        {busy ? <Loading fullScreen /> : null}
+        {busy ? <Loading fullScreen testID={testIDs.exam.sheet.loading} /> : null}
       </View>
     </SafeAreaView>
   );

@@ -7,13 +7,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { GlobalRankingDocument, useChooseExamMutation, useGetTotalVersionQuery } from '../../api';
 import { logEvent, logEventWithProperties } from '../../core/analytics';
 import logger from '../../core/logger';
-import type { ExamStackParamList } from '../../core/navigation/types';
+import type { ExamQuestionParam, ExamStackParamList } from '../../core/navigation/types';
 import { testIDs } from '../../core/testIDs';
 import CustomText from '../../ui/CustomText';
 import IconButton from '../../ui/IconButton';
 import TextButton from '../../ui/TextButton';
 import { colors, em, fontSize, iconSize } from '../../ui/theme';
 import QuestionButton from './QuestionButton';
+import type { QuestionButtonStatus } from './QuestionStatus';
 import { chosenVersion, versionButtonCount, versionButtons } from './versionChoice';
 
 const CHOOSE_REFETCH = ['me', 'exam', 'myScore', GlobalRankingDocument];
@@ -78,7 +79,7 @@ export default function InsertUserExam() {
       navigation.popTo('Exam', {});
     } else {
       logEvent('User going to insert questions first time');
-      navigation.navigate('InsertQuestions', { questions: result.questions ?? [] });
+      navigation.navigate('InsertQuestions', { questions: (result.questions ?? []).filter(isLine) });
     }
   };
 
@@ -104,7 +105,9 @@ export default function InsertUserExam() {
       ) : null}
       <View style={styles.blocks}>
         <CustomText
-          text={editing ? 'Versión de tu cuestionario' : 'Para comenzar indícanos la versión de tu cuestionario'}
+          text={
+            editing ? 'Versión de tu cuestionario' : 'Para comenzar indícanos la versión de tu cuestionario'
+          }
           uppercase
           bold
           size={fontSize.F19}
@@ -122,10 +125,14 @@ export default function InsertUserExam() {
   );
 }
 
+function isLine<T extends ExamQuestionParam>(line: T | null): line is T {
+  return !!line && typeof line._id === 'string';
+}
+
 type VersionButtonProps = {
   version: number;
   label: string;
-  status: '' | 'selected';
+  status: QuestionButtonStatus;
   onSelect: (version: number) => void;
 };
 

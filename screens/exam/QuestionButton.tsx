@@ -31,7 +31,14 @@ function measures(examNumber: boolean | undefined) {
 }
 
 /** One square of the results grid or of the version choice; drawn again only when its properties change. */
-function QuestionButton({ number, onPress, status, examNumber, testID, accessibilityLabel }: QuestionButtonProps) {
+function QuestionButton({
+  number,
+  onPress,
+  status,
+  examNumber,
+  testID,
+  accessibilityLabel,
+}: QuestionButtonProps) {
   const { side, margin } = measures(examNumber);
   const look = questionButtonLook(status);
   return (

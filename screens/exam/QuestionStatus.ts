@@ -1,19 +1,17 @@
 import { colors, type ColorName } from '../../ui/theme';
 
 /** The states of a cell of the results grid and of a version button. Each value is its own name. */
-export const QuestionStatus = {
-  answered: 'answered',
-  notAnswered: 'notAnswered',
-  good: 'good',
-  wrong: 'wrong',
-  objected: 'objected',
-  selected: 'selected',
-} as const;
-
-export type QuestionStatus = (typeof QuestionStatus)[keyof typeof QuestionStatus];
+export enum QuestionStatus {
+  answered = 'answered',
+  notAnswered = 'notAnswered',
+  good = 'good',
+  wrong = 'wrong',
+  objected = 'objected',
+  selected = 'selected',
+}
 
 /** What a button is given: a state, or the empty text for a plain version button. */
-export type QuestionButtonStatus = QuestionStatus | '';
+export type QuestionButtonStatus = QuestionStatus | `${QuestionStatus}` | '';
 
 export type QuestionButtonLook = { fill: string; border: string; number: string };
 

@@ -55,11 +55,15 @@ describe('buildAnswers', () => {
   });
 
   it.each<[string, ExamQuestionParam[], UserAnswerEntry[]]>([
-    ['recorded answers alone', sheet, [
-      { questionId: 's3', answer: 2, position: 3 },
-      { questionId: 's5', answer: 4, position: 5 },
-      { questionId: 's6', answer: -1, position: 6 },
-    ]],
+    [
+      'recorded answers alone',
+      sheet,
+      [
+        { questionId: 's3', answer: 2, position: 3 },
+        { questionId: 's5', answer: 4, position: 5 },
+        { questionId: 's6', answer: -1, position: 6 },
+      ],
+    ],
     ['an empty list for a blank sheet', [{ _id: 's1', position: 1, userAnswer: null }], []],
   ])('with no choice made sends %s', (_case, questions, sent) => {
     expect(buildAnswers([], questions)).toEqual(sent);

@@ -41,7 +41,10 @@ export function versionCount(totalVersion: number | null | undefined): number {
 }
 
 /** The badge of the profile's version: the last version reads "0"; no version reads nothing. */
-export function versionLabel(exam: number | null | undefined, totalVersion: number | null | undefined): string {
+export function versionLabel(
+  exam: number | null | undefined,
+  totalVersion: number | null | undefined,
+): string {
   if (exam === null || exam === undefined) return '';
   return exam === versionCount(totalVersion) ? '0' : String(exam);
 }

@@ -14,6 +14,7 @@ export function sheetRowLayout(_data: unknown, index: number) {
 
 /** The row the sheet opens at: the given 1-based position, within the list; the top otherwise. */
 export function initialRowIndex(position: number | null | undefined, rowCount: number): number {
-  if (typeof position !== 'number' || !Number.isFinite(position) || position === 0 || rowCount === 0) return 0;
+  if (typeof position !== 'number' || !Number.isFinite(position) || position === 0 || rowCount === 0)
+    return 0;
   return Math.min(Math.max(Math.floor(position) - 1, 0), rowCount - 1);
 }

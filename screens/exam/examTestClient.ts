@@ -1,0 +1,52 @@
+import { ApolloClient } from '@apollo/client';
+import { SchemaLink } from '@apollo/client/link/schema';
+import { buildSchema } from 'graphql';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { createCache } from '../../api/cache';
+
+// A client for the exam screens' tests: the app's own cache over the local service's schema,
+// with the root fields answered by the test. Nested records resolve by their fields.
+
+const schema = buildSchema(readFileSync(join(__dirname, '../../service/schema.graphql'), 'utf8'));
+
+export type RootResolvers = Record<string, (args: Record<string, unknown>) => unknown>;
+
+export function createExamTestClient(root: RootResolvers): ApolloClient {
+  return new ApolloClient({
+    link: new SchemaLink({ schema, rootValue: root }),
+    cache: createCache(),
+    devtools: { enabled: false },
+    defaultOptions: { watchQuery: { notifyOnNetworkStatusChange: false } },
+  });
+}
+
+/** A sheet line as the service sends it. */
+export function sheetLine(position: number, fields: Record<string, unknown> = {}) {
+  return {
+    _id: `line-${position}`,
+    questionId: `question-${position}`,
+    position,
+    correctAnswer: 0,
+    userAnswer: null,
+    isReserved: false,
+    isObjected: false,
+    ...fields,
+  };
+}
+
+/** A promise that never settles: a request that stays in flight. */
+export const pending = () => new Promise<never>(() => {});
+
+/**
+ * Silences the client's warning that a refetch list names a query not on show: the sheet and
+ * the version choice name queries of the screens beneath them, which a test may not draw.
+ */
+export function quietUnshownRefetches() {
+  const warn = console.warn;
+  return jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].includes('%22message%22%3A97')) return;
+    warn(...args);
+  });
+}
