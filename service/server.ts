@@ -20,6 +20,7 @@ import {
   digest,
   emptyTestLog,
   findLeaks,
+  isTooDeep,
   parseFault,
   pushBounded,
   redact,
@@ -107,13 +108,15 @@ function readBody(request: IncomingMessage): Promise<Buffer | null> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    request.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
-        resolve(null);
-        request.destroy();
-      } else chunks.push(chunk);
-    });
+      if (size <= MAX_BODY) return void chunks.push(chunk);
+      // Too large: answer at once and let the rest of the upload drain unread.
+      request.off('data', onData);
+      request.resume();
+      resolve(null);
+    };
+    request.on('data', onData);
     request.on('end', () => resolve(Buffer.concat(chunks)));
     request.on('error', reject);
   });
@@ -145,6 +148,7 @@ function send(response: ServerResponse, status: number, body: unknown, headers: 
 }
 
 function validAnalytics(body: unknown): unknown[] | null {
+  if (isTooDeep(body)) return null;
   const events = (body as { events?: unknown } | null)?.events;
   if (!Array.isArray(events) || events.length > 100) return null;
   const valid = events.every((event) => {
@@ -159,6 +163,7 @@ function validAnalytics(body: unknown): unknown[] | null {
 }
 
 function validCrash(body: unknown): boolean {
+  if (isTooDeep(body)) return false;
   const error = (body as { error?: unknown } | null)?.error;
   return (
     error !== null &&

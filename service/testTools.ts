@@ -27,11 +27,26 @@ const MAX_RECORDS = 2000;
 export const REDACTED = '[redacted]';
 const SECRET_KEYS = new Set(['password', 'currentPassword', 'newPassword', 'token']);
 
-export function redact(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redact);
+/** Nesting beyond this is not looked into (no real request comes near it). */
+const MAX_DEPTH = 64;
+export const TOO_DEEP = '[too deep]';
+
+/** Whether the value nests deeper than anything this service looks into. */
+export function isTooDeep(value: unknown, depth = 0): boolean {
+  if (depth > MAX_DEPTH) return true;
+  if (value === null || typeof value !== 'object') return false;
+  return Object.values(value).some((item) => isTooDeep(item, depth + 1));
+}
+
+export function redact(value: unknown, depth = 0): unknown {
+  if (depth > MAX_DEPTH) return TOO_DEEP;
+  if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
   if (value !== null && typeof value === 'object') {
     return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, SECRET_KEYS.has(key) ? REDACTED : redact(item)]),
+      Object.entries(value).map(([key, item]) => [
+        key,
+        SECRET_KEYS.has(key) ? REDACTED : redact(item, depth + 1),
+      ]),
     );
   }
   return value;
@@ -67,11 +82,15 @@ function candidates(text: string): string[] {
 }
 
 /** Paths of the string leaves of `value` that hold a secret whose digest is in `secrets`. */
-export function findLeaks(value: unknown, secrets: Set<string>, path = '$'): string[] {
+export function findLeaks(value: unknown, secrets: Set<string>, path = '$', depth = 0): string[] {
+  if (depth > MAX_DEPTH) return [];
   if (typeof value === 'string') return candidates(value).some((c) => secrets.has(digest(c))) ? [path] : [];
-  if (Array.isArray(value)) return value.flatMap((item, i) => findLeaks(item, secrets, `${path}[${i}]`));
+  if (Array.isArray(value))
+    return value.flatMap((item, i) => findLeaks(item, secrets, `${path}[${i}]`, depth + 1));
   if (value !== null && typeof value === 'object') {
-    return Object.entries(value).flatMap(([key, item]) => findLeaks(item, secrets, `${path}.${key}`));
+    return Object.entries(value).flatMap(([key, item]) =>
+      findLeaks(item, secrets, `${path}.${key}`, depth + 1),
+    );
   }
   return [];
 }
