@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
-import type { DocumentNode } from 'graphql';
+import { getOperationAST, type DocumentNode } from 'graphql';
 
 import { getUpdateChannel } from '../platform/updates';
 import { createCache } from './cache';
@@ -28,7 +28,10 @@ export function createApiClient(uri: string): ApolloClient {
 
 /** Fetches again the shown queries of these documents; resolves when they have answered. */
 export async function refetchShown(client: ApolloClient, documents: DocumentNode[]): Promise<void> {
-  await client.refetchQueries({ include: documents });
+  // Only documents with a shown query are named, so a document on no screen is a quiet no-op.
+  const shown = new Set([...client.getObservableQueries('active')].map((query) => query.queryName));
+  const include = documents.filter((document) => shown.has(getOperationAST(document)?.name?.value));
+  if (include.length > 0) await client.refetchQueries({ include });
 }
 
 const apiClient = createApiClient(endpointForChannel(getUpdateChannel()));

@@ -28,15 +28,28 @@ test.describe('start-up in the browser', () => {
       operationName: 'getCurrentUserInformation',
     });
 
-    const faces = await page.evaluate(async () => {
-      await document.fonts.ready;
-      return Array.from(document.fonts as unknown as Iterable<FontFace>)
-        .filter((face) => face.status === 'loaded')
-        .map((face) => face.family);
-    });
-    for (const family of ['Muli_400Regular', 'Muli_700Bold_Italic', 'Muli_900Black']) {
-      expect(faces.map((name) => name.replace(/"/g, ''))).toContain(family);
+    // Every face is registered with the browser, and none failed to load.
+    const faces = await page.evaluate(() =>
+      Array.from(document.fonts as unknown as Iterable<FontFace>).map((face) => ({
+        family: face.family.replace(/"/g, ''),
+        status: face.status,
+      })),
+    );
+    const families = faces.map((face) => face.family);
+    for (const weight of [
+      '200ExtraLight',
+      '300Light',
+      '400Regular',
+      '600SemiBold',
+      '700Bold',
+      '800ExtraBold',
+      '900Black',
+    ]) {
+      expect(families).toContain(`Muli_${weight}`);
+      expect(families).toContain(`Muli_${weight}_Italic`);
     }
+    expect(families).toContain('quorvexIconFont');
+    expect(faces.filter((face) => face.status === 'error')).toEqual([]);
     expect(consoleErrors).toEqual([]);
     expect(offMachineRequests).toEqual([]);
   });

@@ -24,7 +24,7 @@ count_json() { node -e "$1" "$2" 2>/dev/null || echo "0 1"; }
 step "eslint" npx eslint .
 step "prettier" npx prettier --check . --log-level warn
 step "types" npx tsc --noEmit
-step "documents" bash scripts/check-documents.sh
+step "documents" node scripts/check-documents.mjs
 
 echo "==> jest"
 rm -f .tmp/jest.json

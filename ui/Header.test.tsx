@@ -39,7 +39,7 @@ describe('navigateBack', () => {
       params: {},
       pop: true,
     });
-    expect(tabs.setParams).toHaveBeenLastCalledWith({ fromSite: '' });
+    expect(tabs.setParams).toHaveBeenLastCalledWith({ fromSite: '', screen: undefined, params: undefined });
   });
 
   it('takes fromSite over goBackTo, and opens the Advices tab without an event', () => {
@@ -70,7 +70,7 @@ describe('navigateBack', () => {
     navigateBack(stack, true);
     expect(warn).toHaveBeenCalledWith(NO_HISTORY_WARNING);
     expect(stack.navigate).toHaveBeenCalledWith('HomeTab', { screen: 'Home', params: {}, pop: true });
-    expect(tabs.setParams).toHaveBeenCalledWith({ fromSite: '' });
+    expect(tabs.setParams).toHaveBeenCalledWith({ fromSite: '', screen: undefined, params: undefined });
     warn.mockRestore();
   });
 

@@ -66,5 +66,7 @@ export function navigateBack(navigation: Navigation, goBackTo: string | true | u
       openInTab(navigation, 'HomeTab', 'Home');
     }
   }
-  parent.setParams({ fromSite: '' });
+  // The tab's nested-screen parameters go with it: left in place, the changed parameters would
+  // replay the navigation that opened the tab and undo the way back.
+  parent.setParams({ fromSite: '', screen: undefined, params: undefined });
 }

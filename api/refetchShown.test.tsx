@@ -1,0 +1,49 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { startService, type RunningService } from '../service/server';
+import { signIn } from '../service/testHelpers';
+import { createApiClient, refetchShown, setToken } from './client';
+import {
+  GetCurrentUserInformationDocument,
+  MyScoreDocument,
+  useGetCurrentUserInformationQuery,
+} from './index';
+
+jest.setTimeout(30000);
+
+let service: RunningService;
+beforeAll(async () => {
+  service = await startService({ port: 0, testMode: true });
+});
+afterAll(async () => {
+  setToken('');
+  await service.close();
+});
+
+async function requestNames(): Promise<string[]> {
+  const response = await fetch(`http://127.0.0.1:${service.port}/__test/requests`);
+  return ((await response.json()) as { operationName: string }[]).map((entry) => entry.operationName);
+}
+
+describe('refetchShown', () => {
+  it('waits for the shown current-user check to answer with the new sign-in', async () => {
+    setToken('');
+    const client = createApiClient(service.url);
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    );
+    const { result } = renderHook(() => useGetCurrentUserInformationQuery(), { wrapper });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.data?.me).toBeNull();
+
+    setToken((await signIn(service.url)).token);
+    const before = (await requestNames()).length;
+    await refetchShown(client, [GetCurrentUserInformationDocument, MyScoreDocument]);
+    // Resolved only once the answer is in, and nothing was asked for the score no screen shows.
+    expect(client.readQuery({ query: GetCurrentUserInformationDocument })?.me?.email).toBe('demo@quorvex.es');
+    expect((await requestNames()).slice(before)).toEqual(['getCurrentUserInformation']);
+    expect(result.current.loading).toBe(false);
+  });
+});
