@@ -102,7 +102,10 @@ export default function Ranking({ isActive }: RankingProps) {
           size={fontSize.F11}
           color={colors.greyMed}
           textAlign="left"
-          style={styles.updatedAt}
+          marginLeft={em(1)}
+          marginRight={em(1)}
+          marginTop={em(0.5)}
+          marginBottom={em(0.3)}
           testID={testIDs.ranking.updatedAt}
         />
         {showLoading ? <Loading fullScreen testID={testIDs.ranking.loading} /> : null}
@@ -111,10 +114,19 @@ export default function Ranking({ isActive }: RankingProps) {
           text="Desliza a la derecha para ver todas las posiciones respecto a la puntuación total"
           size={fontSize.F11}
           color={colors.greyMed}
-          style={styles.hint}
+          marginLeft={em(1)}
+          marginRight={em(1)}
+          marginTop={em(0.3)}
         />
       </View>
-      <CustomText text="POSICIONES" bold size={fontSize.F16} color={colors.secondary} style={styles.title} />
+      <CustomText
+        text="POSICIONES"
+        bold
+        size={fontSize.F16}
+        color={colors.secondary}
+        marginTop={em(0.8)}
+        marginBottom={em(0.4)}
+      />
       <View style={styles.heads}>
         <CustomText
           text="RANKING QUORVEX"
@@ -148,10 +160,7 @@ const styles = StyleSheet.create({
   shown: { flex: 1, backgroundColor: colors.white },
   collapsed: { height: 0, overflow: 'hidden' },
   chartBlock: { justifyContent: 'space-between' },
-  updatedAt: { marginHorizontal: em(1), marginTop: em(0.5), marginBottom: em(0.3) },
   firstBarRoom: { paddingLeft: em(1) },
-  hint: { marginHorizontal: em(1), marginTop: em(0.3) },
-  title: { marginTop: em(0.8), marginBottom: em(0.4) },
   heads: {
     flexDirection: 'row',
     justifyContent: 'space-between',
