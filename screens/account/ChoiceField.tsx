@@ -35,7 +35,8 @@ export default function ChoiceField({
   frameTestID,
 }: ChoiceFieldProps) {
   return (
-    <View style={styles.field}>
+    // The error line hangs under the block, in the top margin of the next field.
+    <View>
       <Select label={label} value={value} error={error} focus={focus} marginTop />
       <View
         testID={frameTestID}
@@ -70,8 +71,6 @@ export default function ChoiceField({
 }
 
 const styles = StyleSheet.create({
-  // Room below the block for the error line, which hangs under it.
-  field: { paddingBottom: em(1.4) },
   block: {
     marginTop: -em(3),
     height: em(4.2),
