@@ -6,6 +6,9 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/**',
+      'dist-e2e/**',
+      '.tmp/**',
+      'bench/blank/.expo/**',
       'node_modules/**',
       'api/generated/**',
       '.expo/**',

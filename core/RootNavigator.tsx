@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useGetCurrentUserInformationQuery } from '../api';
 import { setCrashUser, routingInstrumentation } from '../platform/crashReporter';
@@ -54,10 +54,8 @@ export default function RootNavigator() {
     if (!isChecking && !loading) hideSplash().catch((failure: unknown) => logger.error(failure));
   }, [isChecking, loading]);
 
-  // The ready handler reads the user of the moment the container became ready.
-  const meRef = useRef(me);
-  meRef.current = me;
-  const onMainTabsReady = useCallback(() => recordSignedInUser(meRef.current), []);
+  // The ready handler records the user of the moment the container became ready.
+  const onMainTabsReady = useCallback(() => recordSignedInUser(me), [me]);
 
   if (loading || isChecking) return null;
   if (me) return <MainTabNavigator setNavigator={onMainTabsReady} />;

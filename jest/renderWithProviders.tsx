@@ -17,7 +17,7 @@ const metrics = {
 
 export type ScreenRoute = {
   name: string;
-  component: ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>;
   params?: object;
 };
 
