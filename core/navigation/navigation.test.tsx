@@ -1,6 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { ApolloProvider } from '@apollo/client/react';
+
+import { createApiClient, setToken } from '../../api/client';
+import { startService, type RunningService } from '../../service/server';
+import { signIn } from '../../service/testHelpers';
 import { logEvent } from '../analytics';
 import { testIDs } from '../testIDs';
 import { getNavigationTabNameFromScreenName } from './getNavigationTabNameFromScreenName';
@@ -29,11 +34,25 @@ describe('getNavigationTabNameFromScreenName', () => {
 const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
 
 describe('the main tabs', () => {
+  jest.setTimeout(30000);
+  let service: RunningService;
+  beforeAll(async () => {
+    service = await startService({ port: 0, testMode: true });
+    setToken((await signIn(service.url)).token);
+  });
+  afterAll(async () => {
+    setToken('');
+    await service.close();
+  });
   beforeEach(() => jest.mocked(logEvent).mockClear?.());
 
   function renderTabs() {
     const onReady = jest.fn();
-    render(<MainTabNavigator setNavigator={onReady} />);
+    render(
+      <ApolloProvider client={createApiClient(service.url)}>
+        <MainTabNavigator setNavigator={onReady} />
+      </ApolloProvider>,
+    );
     return onReady;
   }
 
@@ -49,6 +68,7 @@ describe('the main tabs', () => {
     fireEvent.press(screen.getByTestId(testIDs.tabs.button('ExamTab')));
     expect(focusedRoute()).toBe('Exam');
     fireEvent.press(screen.getByTestId(testIDs.tabs.button('HomeTab')));
+    await screen.findByTestId(testIDs.standIn('Home'));
     expect(focusedRoute()).toBe('Home');
   });
 
