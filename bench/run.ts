@@ -7,6 +7,7 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { startService } from '../service/server';
 
 export type Measurement = { name: string; value: number; unit: string };
@@ -94,10 +95,6 @@ async function firstScreenTime(browser: Browser, url: string, selector: string):
   return time;
 }
 
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-}
-
 async function main() {
   const appDist = join(root, 'bench/out/app');
   const blankDist = join(root, 'bench/out/blank');
@@ -112,15 +109,7 @@ async function main() {
   const servers = [serve(appDist, APP_PORT), serve(blankDist, BLANK_PORT)];
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const results: Measurement[] = [];
   try {

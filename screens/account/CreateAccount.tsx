@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
@@ -24,6 +24,7 @@ import { colors, em, fontSize, getCurrentStatusBarHeight, iconSize, useDimension
 import ChoiceField from './ChoiceField';
 import { academies, documentTypes, universities } from './options';
 import { messageOf, startSession } from './session';
+import { useBusyFlag } from './useBusyFlag';
 import {
   emptySignUpValues,
   firstFailedCheck,
@@ -57,20 +58,7 @@ export default function CreateAccount({ navigation }: AuthScreenProps<'CreateAcc
   const [accept, setAccept] = useState(false);
   const [passwordShown, setPasswordShown] = useState(false);
   const [termsWarning, setTermsWarning] = useState(false);
-  const [busy, setBusyState] = useState(false);
-
-  const busyRef = useRef(false);
-  const setBusy = (value: boolean) => {
-    busyRef.current = value;
-    setBusyState(value);
-  };
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { busy, isBusy, isMounted, setBusy } = useBusyFlag();
 
   const setValue = (field: SignUpField, value: string) => {
     setFocusTarget('');
@@ -160,7 +148,7 @@ export default function CreateAccount({ navigation }: AuthScreenProps<'CreateAcc
   };
 
   const submit = async () => {
-    if (busyRef.current) return;
+    if (isBusy()) return;
     setBusy(true);
     setFocusTarget('');
     setErrors(noErrors);
@@ -168,7 +156,7 @@ export default function CreateAccount({ navigation }: AuthScreenProps<'CreateAcc
     try {
       await register();
     } finally {
-      if (mounted.current) setBusy(false);
+      if (isMounted()) setBusy(false);
     }
   };
 

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
@@ -16,8 +16,10 @@ import NavBarButton from '../../ui/NavBarButton';
 import QuorvexLogo from '../../ui/QuorvexLogo';
 import TextButton from '../../ui/TextButton';
 import { colors, em, fontSize, getCurrentStatusBarHeight, iconSize, useDimensions } from '../../ui/theme';
+import EmailField from './EmailField';
 import { dropSession, isTransportFailure, messageOf, startSession } from './session';
 import { EMAIL_FORMAT_ERROR, withoutBlanks } from './signUpForm';
+import { useBusyFlag } from './useBusyFlag';
 
 type FocusTarget = '' | 'email' | 'password';
 
@@ -37,22 +39,8 @@ export default function Login({ navigation }: AuthScreenProps<'Login'>) {
   const [emailError, setEmailError] = useState('');
   const [password, setPassword] = useState('');
   const [passwordError, setPasswordError] = useState('');
-  const [busy, setBusyState] = useState(false);
   const [passwordShown, setPasswordShown] = useState(false);
-
-  // The flag is also kept in a ref, so that a second press in the same frame is ignored too.
-  const busyRef = useRef(false);
-  const setBusy = (value: boolean) => {
-    busyRef.current = value;
-    setBusyState(value);
-  };
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { busy, isBusy, isMounted, setBusy } = useBusyFlag();
 
   // A message with "Contraseña" in it is about the password; any other is about the account.
   const showRefusal = (text: string) => {
@@ -66,7 +54,7 @@ export default function Login({ navigation }: AuthScreenProps<'Login'>) {
   };
 
   const submit = async () => {
-    if (busyRef.current) return;
+    if (isBusy()) return;
     setFocusTarget('');
     setEmailError('');
     setPasswordError('');
@@ -94,7 +82,7 @@ export default function Login({ navigation }: AuthScreenProps<'Login'>) {
         await startSession(client, result.token ?? '');
         // Normally the root has swapped this stack for the main tabs by now. If the service
         // still knows no user, the form is offered again instead of spinning for ever.
-        if (mounted.current) setBusy(false);
+        if (isMounted()) setBusy(false);
         return;
       }
       logEventWithProperties('Login Error', { error: result.error });
@@ -150,23 +138,13 @@ export default function Login({ navigation }: AuthScreenProps<'Login'>) {
           contentContainerStyle={styles.body}
         >
           <QuorvexLogo width="268px" height="72" />
-          <BasicInput
-            marginTop
-            label="Email"
-            placeholder="Email"
+          <EmailField
+            value={email}
             error={emailError}
             focus={focusTarget === 'email'}
-            inputProps={{
-              testID: ids.email,
-              value: email,
-              onChangeText: onEmailChange,
-              onSubmitEditing: submit,
-              returnKeyType: 'send',
-              keyboardType: 'email-address',
-              autoCapitalize: 'none',
-              autoComplete: 'email',
-              textContentType: 'emailAddress',
-            }}
+            onChangeText={onEmailChange}
+            onSubmit={submit}
+            testID={ids.email}
           />
           <View
             style={[styles.passwordRow, { borderBottomColor: passwordError ? colors.red : colors.greyMed }]}

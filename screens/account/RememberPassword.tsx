@@ -8,13 +8,13 @@ import logger from '../../core/logger';
 import type { AuthScreenProps } from '../../core/navigation/types';
 import { testIDs } from '../../core/testIDs';
 import { isEmail } from '../../core/validators';
-import BasicInput from '../../ui/BasicInput';
 import CustomText from '../../ui/CustomText';
 import IconButton from '../../ui/IconButton';
 import NavBarButton from '../../ui/NavBarButton';
 import QuorvexLogo from '../../ui/QuorvexLogo';
 import TextButton from '../../ui/TextButton';
 import { colors, em, fontSize, getCurrentStatusBarHeight, iconSize } from '../../ui/theme';
+import EmailField from './EmailField';
 import { messageOf } from './session';
 import { EMAIL_FORMAT_ERROR } from './signUpForm';
 
@@ -91,23 +91,13 @@ export default function RememberPassword({ navigation }: AuthScreenProps<'Rememb
           marginTop={em(2)}
           accessibilityRole="header"
         />
-        <BasicInput
-          marginTop
-          label="Email"
-          placeholder="Email"
+        <EmailField
+          value={email}
           error={error}
           focus={focusTarget === 'email'}
-          inputProps={{
-            testID: ids.email,
-            value: email,
-            onChangeText: onEmailChange,
-            onSubmitEditing: submit,
-            returnKeyType: 'send',
-            keyboardType: 'email-address',
-            autoCapitalize: 'none',
-            autoComplete: 'email',
-            textContentType: 'emailAddress',
-          }}
+          onChangeText={onEmailChange}
+          onSubmit={submit}
+          testID={ids.email}
         />
         <TextButton
           title="Enviar"
