@@ -20,7 +20,7 @@ const APP_PORT = 8410;
 const BLANK_PORT = 8411;
 
 function exportWeb(cwd: string, out: string, env: Record<string, string> = {}) {
-  execSync(`npx expo export --platform web --output-dir ${out} --clear`, {
+  execSync(`flock /tmp/quorvex-build.lock npx expo export --platform web --output-dir ${out} --clear`, {
     cwd,
     stdio: 'ignore',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },

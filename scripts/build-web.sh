@@ -1,9 +1,13 @@
 #!/usr/bin/env bash
 # Exports the web app into the folder $1 for the local service on port $SERVICE_PORT.
+# Builds take turns on this machine: they share Metro's cache, which --clear empties.
 set -euo pipefail
 out="${1:-dist}"
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
-npx expo export --platform web --output-dir "$out" --clear >/tmp/quorvex-export.log 2>&1 || {
-  cat /tmp/quorvex-export.log
+log=$(mktemp)
+flock /tmp/quorvex-build.lock npx expo export --platform web --output-dir "$out" --clear >"$log" 2>&1 || {
+  cat "$log"
+  rm -f "$log"
   exit 1
 }
+rm -f "$log"
