@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
@@ -128,6 +129,16 @@ describe('Exam', () => {
       await gridShown();
       expect(screen.queryByTestId(testIDs.exam.version.screen)).toBeNull();
     }
+  });
+
+  it('keeps the results after a save when the way back replaces its parameters', async () => {
+    fixture.note = 0;
+    const view = renderExam({ hasExam: true });
+    await gridShown();
+    act(() => view.navigation.current?.dispatch(CommonActions.setParams({ hasExam: undefined })));
+    await act(async () => {});
+    expect(screen.getByTestId(testIDs.exam.grid.view)).toBeTruthy();
+    expect(screen.queryByTestId(testIDs.exam.version.screen)).toBeNull();
   });
 
   it('sends the score error event on a failed score', async () => {

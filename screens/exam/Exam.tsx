@@ -26,8 +26,13 @@ export default function Exam({ route }: ExamScreenProps<'Exam'>) {
     logEventWithProperties('Error while getting user score', { error: score.error });
     logger.error(score.error);
   }
+  // A way back to Exam with other parameters (the header's arrow, the version choice) replaces
+  // them: once reached after a save, the screen keeps showing the results while it is mounted.
+  const savedNow = route.params?.hasExam === true;
+  const [hasExam, setHasExam] = useState(savedNow);
+  if (savedNow && !hasExam) setHasExam(true);
   const note = score.data?.myScore?.examNote;
-  const hasResults = (typeof note === 'number' && note !== 0) || route.params?.hasExam === true;
+  const hasResults = (typeof note === 'number' && note !== 0) || hasExam;
   const gridActive = view === 'grid';
 
   const changeView = (to: ExamView) => {

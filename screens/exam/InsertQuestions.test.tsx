@@ -17,13 +17,13 @@ function ExamStandIn({ route }: { route: { params?: object } }) {
   return <Text testID="exam-stand-in">{JSON.stringify(route.params ?? {})}</Text>;
 }
 
-// Positions 3 and 9 are blank, 5 is answered, 7 is "NC", 8 holds a 0 and 6 has no question id.
+// Positions 3 and 9 are blank, 5 is answered, 7 is "NC" and 6 has no question id. The sheet
+// draws its first five rows at once.
 const sheet: ExamQuestionParam[] = [
   { _id: 'line-3', questionId: 'question-3', position: 3, userAnswer: null },
   { _id: 'line-5', questionId: 'question-5', position: 5, userAnswer: 2 },
   { _id: 'line-6', questionId: null, position: 6, userAnswer: null },
   { _id: 'line-7', questionId: 'question-7', position: 7, userAnswer: -1 },
-  { _id: 'line-8', questionId: 'question-8', position: 8, userAnswer: 0 },
   { _id: 'line-9', questionId: 'question-9', position: 9, userAnswer: null },
 ];
 

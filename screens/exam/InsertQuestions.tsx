@@ -10,7 +10,7 @@ import { showAlert } from '../../platform/alert';
 import Header from '../../ui/Header';
 import Loading from '../../ui/Loading';
 import TextButton from '../../ui/TextButton';
-import { colors, em } from '../../ui/theme';
+import { colors, em, useDimensions } from '../../ui/theme';
 import { buildAnswers, recordChoice, rowQuestionId, type UserAnswerEntry } from './answerSheet';
 import QuestionItem from './QuestionItem';
 import { initialRowIndex, sheetRowLayout } from './sheetLayout';
@@ -26,6 +26,7 @@ export default function InsertQuestions({ navigation, route }: ExamScreenProps<'
   const questions = route.params?.questions;
   const position = route.params?.position;
   const rows = useMemo(() => questions ?? [], [questions]);
+  const window = useDimensions();
   const [busy, setBusy] = useState(false);
   const [saveDisabled, setSaveDisabled] = useState(false);
   // The choices since the sheet opened, one per position. A press changes only its own row,
@@ -102,7 +103,7 @@ export default function InsertQuestions({ navigation, route }: ExamScreenProps<'
         rightLinkOnPress={submit}
         rightLinkDisabled={saveDisabled}
       />
-      <View style={styles.block}>
+      <View style={{ height: window.height * 0.87 }}>
         <FlatList
           testID={testIDs.exam.sheet.list}
           data={rows}
@@ -110,9 +111,9 @@ export default function InsertQuestions({ navigation, route }: ExamScreenProps<'
           renderItem={renderItem}
           getItemLayout={sheetRowLayout}
           initialScrollIndex={initialRowIndex(position, rows.length)}
-          initialNumToRender={6}
-          maxToRenderPerBatch={6}
-          windowSize={5}
+          initialNumToRender={5}
+          maxToRenderPerBatch={5}
+          windowSize={3}
           contentContainerStyle={styles.list}
           ListFooterComponent={footer}
         />
@@ -124,6 +125,5 @@ export default function InsertQuestions({ navigation, route }: ExamScreenProps<'
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  block: { height: '87%' },
   list: { alignItems: 'center' },
 });

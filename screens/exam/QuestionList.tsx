@@ -157,7 +157,7 @@ export default function QuestionList({ isActive }: QuestionListProps) {
         renderItem={renderItem}
         getItemLayout={getItemLayout}
         initialNumToRender={8}
-        windowSize={5}
+        windowSize={3}
       />
       {exam.loading ? <Loading fullScreen testID={testIDs.exam.grid.loading} /> : null}
     </View>
