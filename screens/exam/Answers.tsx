@@ -170,7 +170,9 @@ export default function Answers({ navigation, route }: ExamScreenProps<'Answers'
           regular
           size={fontSize.F16}
           textAlign="left"
-          style={styles.statement}
+          marginTop={em(1)}
+          marginLeft={em(1.5)}
+          marginRight={em(1.5)}
           testID={testIDs.answers.statement}
         />
         {showImage ? (
@@ -247,7 +249,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: em(2) },
   annulled: { marginHorizontal: em(1.5), marginTop: em(1), alignItems: 'center' },
-  statement: { marginHorizontal: em(1.5), marginTop: em(1) },
   frame: {
     alignSelf: 'center',
     borderWidth: 1,

@@ -6,12 +6,10 @@ import { fitToWidth, isLoadableImageUrl, UNLOADED_SIZE, type Size } from './imag
 
 export type AutoSizeImageProps = { source?: string | null; maxWidth: number };
 
-/** The natural size a load event reports: the native event's source, or the web page's image element. */
-function naturalSize(event: ImageLoadEvent): Size | null {
-  const native = event?.nativeEvent as
-    { source?: Partial<Size>; target?: { naturalWidth?: number; naturalHeight?: number } } | undefined;
-  const width = native?.source?.width ?? native?.target?.naturalWidth;
-  const height = native?.source?.height ?? native?.target?.naturalHeight;
+/** The natural size that a phone's load event reports; the browser's event carries none. */
+function reportedSize(event: ImageLoadEvent): Size | null {
+  const source = (event?.nativeEvent as { source?: Partial<Size> } | undefined)?.source;
+  const { width, height } = source ?? {};
   return typeof width === 'number' && typeof height === 'number' ? { width, height } : null;
 }
 
@@ -19,13 +17,25 @@ function naturalSize(event: ImageLoadEvent): Size | null {
 export default function AutoSizeImage({ source, maxWidth }: AutoSizeImageProps) {
   const [natural, setNatural] = useState<Size | null>(null);
   if (!isLoadableImageUrl(source)) return null;
+  const uri = source.trim();
   const size = natural ? fitToWidth(natural, maxWidth) : UNLOADED_SIZE;
+  const onLoad = (event: ImageLoadEvent) => {
+    const reported = reportedSize(event);
+    if (reported) setNatural(reported);
+    // Without a size in the event, the loaded picture is asked for it.
+    else
+      Image.getSize(
+        uri,
+        (width, height) => setNatural({ width, height }),
+        () => {},
+      );
+  };
   return (
     <Image
-      source={{ uri: source.trim() }}
+      source={{ uri }}
       style={size}
       resizeMode="contain"
-      onLoad={(event) => setNatural(naturalSize(event))}
+      onLoad={onLoad}
       accessibilityRole="image"
       accessibilityLabel="Imagen de la pregunta"
       testID={testIDs.answers.image}

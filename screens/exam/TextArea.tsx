@@ -1,10 +1,13 @@
-import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, TextInput, View, type TextInputContentSizeChangeEvent } from 'react-native';
 
 import { testIDs } from '../../core/testIDs';
 import CustomText from '../../ui/CustomText';
 import { colors, em, fontFamily, fontSize, hasContactInfo, useDimensions } from '../../ui/theme';
 import { initialContentHeight, TEXT_AREA_MAX_LENGTH, textAreaHeight } from './textAreaRules';
+
+// The frame is drawn inside the field's height; the text keeps its whole content height.
+const FIELD_BORDER = 1;
 
 export type TextAreaProps = {
   initialValue?: string;
@@ -34,6 +37,14 @@ export default function TextArea({
     onValueChanged?.(value);
   };
 
+  // Kept the same between drawings: the browser's field measures itself again whenever this
+  // handler changes, and a new one at every drawing would never let it settle.
+  const onContentSizeChange = useCallback(
+    (event: TextInputContentSizeChangeEvent) =>
+      setContentHeight(event.nativeEvent.contentSize.height + 2 * FIELD_BORDER),
+    [],
+  );
+
   const onBlur = () => {
     if (hasContactInfo(text)) setHasContactDetails(true);
     onValueChanged?.(text);
@@ -45,7 +56,7 @@ export default function TextArea({
         value={text}
         onChangeText={onChangeText}
         onBlur={onBlur}
-        onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
+        onContentSizeChange={onContentSizeChange}
         multiline
         maxLength={TEXT_AREA_MAX_LENGTH}
         autoFocus={autoFocus}
@@ -73,7 +84,7 @@ const styles = StyleSheet.create({
   block: { width: '100%' },
   field: {
     width: '100%',
-    borderWidth: 1,
+    borderWidth: FIELD_BORDER,
     borderColor: colors.greyLight,
     borderRadius: 4,
     padding: em(0.75),

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { testIDs } from '../../core/testIDs';
 import { colors } from '../../ui/theme';
@@ -68,9 +68,18 @@ describe('AutoSizeImage', () => {
     expect(StyleSheet.flatten(image().props.style)).toMatchObject({ width: 1, height: 1 });
     act(() => image().props.onLoad({ nativeEvent: { source: { width: 150, height: 100 } } }));
     expect(StyleSheet.flatten(image().props.style)).toMatchObject({ width: 300, height: 200 });
-    // The browser reports the size on the image element instead.
-    act(() => image().props.onLoad({ nativeEvent: { target: { naturalWidth: 900, naturalHeight: 450 } } }));
-    expect(StyleSheet.flatten(image().props.style)).toMatchObject({ width: 300, height: 150 });
+  });
+
+  it('asks the loaded picture for its size when the load event carries none, as in the browser', () => {
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(900, 450));
+    render(<AutoSizeImage source=" https://img.test/q.png " maxWidth={300} />);
+    const image = screen.getByTestId(testIDs.answers.image);
+    act(() => image.props.onLoad({ nativeEvent: {} }));
+    expect(getSize.mock.calls[0][0]).toBe('https://img.test/q.png');
+    expect(StyleSheet.flatten(screen.getByTestId(testIDs.answers.image).props.style)).toMatchObject({
+      width: 300,
+      height: 150,
+    });
   });
 
   it.each(['javascript:alert(1)', 'file:///data/q.png', '', null])('does not load %p', (source) => {
@@ -92,7 +101,8 @@ describe('TextArea', () => {
       });
       return StyleSheet.flatten(field().props.style).height;
     });
-    expect(heights).toEqual([least, least + 40, 300]);
+    // The field's frame of 1 on each side comes on top of the text.
+    expect(heights).toEqual([least, least + 42, 300]);
     expect(field().props.maxLength).toBe(2000);
   });
 
