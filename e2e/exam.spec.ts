@@ -43,6 +43,7 @@ test.describe('entering the exam', () => {
     // The version choice stands in place of the results: six versions, the last reading "0".
     const choice = shown(page, testIDs.exam.version.screen);
     await expect(choice).toContainText('PARA COMENZAR INDÍCANOS LA VERSIÓN DE TU CUESTIONARIO');
+    await page.screenshot({ path: '/tmp/exam-version.png' });
     for (const [version, label] of [
       [1, '1'],
       [5, '5'],
@@ -81,16 +82,9 @@ test.describe('entering the exam', () => {
     const top = await row.boundingBox();
     expect(Math.abs((top?.y ?? 0) - (list?.y ?? 0))).toBeLessThan(2);
     await page.screenshot({ path: '/tmp/exam-sheet-150.png' });
-    await shown(page, testIDs.exam.sheet.screen).getByTestId(testIDs.header.back).click();
-
-    // The reset asks first; "Aceptar" empties the grid.
-    await shown(page, testIDs.exam.grid.reset).click();
-    await expect(page.getByTestId(testIDs.alert.title)).toHaveText('Aviso');
-    await expect(page.getByTestId(testIDs.alert.message)).toContainText('¿Deseas continuar?');
-    await page.getByTestId(testIDs.alert.button(0)).click();
-    await expect(score).toHaveText('0.00');
-    await expect.poll(() => fillOf(shown(page, testIDs.exam.grid.cell(1)))).toBe(NOT_ANSWERED);
-    await page.screenshot({ path: '/tmp/exam-reset.png' });
+    // The tab's button brings the grid back as it was.
+    await page.getByTestId(testIDs.tabs.button('ExamTab')).click();
+    await expect(shown(page, testIDs.exam.grid.versionLabel)).toHaveText('2');
 
     expect(consoleErrors).toEqual([]);
   });
@@ -119,16 +113,73 @@ test.describe('entering the exam', () => {
   });
 
   test('a user with a saved sheet sees the results at once and can change the version', async ({ page }) => {
+    await service.scenario('exam-entered');
     await openExamTab(page);
     await expect(shown(page, testIDs.exam.grid.score)).toHaveText(/^-?\d+\.\d\d$/);
     await expect(shown(page, testIDs.exam.grid.versionLabel)).toHaveText('2');
 
+    // The version badge opens the choice in editing mode; its arrow leads back unchanged.
     await shown(page, testIDs.exam.grid.version).click();
     const choice = shown(page, testIDs.exam.version.screen);
     await expect(choice).toContainText('VERSIÓN DE TU CUESTIONARIO');
     await page.screenshot({ path: '/tmp/exam-version-edit.png' });
+    await shown(page, testIDs.exam.version.back).click();
+    await expect(shown(page, testIDs.exam.grid.versionLabel)).toHaveText('2');
+
+    await shown(page, testIDs.exam.grid.version).click();
     await shown(page, testIDs.exam.version.button(3)).click();
     await shown(page, testIDs.exam.version.continue).click();
     await expect(shown(page, testIDs.exam.grid.versionLabel)).toHaveText('3');
+  });
+
+  test('"Rellenar de nuevo" asks first; "Cancelar" keeps the answers and "Aceptar" empties the grid', async ({
+    page,
+  }) => {
+    await service.scenario('exam-entered');
+    await openExamTab(page);
+    const score = shown(page, testIDs.exam.grid.score);
+    await expect(score).not.toHaveText('0.00');
+    const entered = await score.textContent();
+
+    await shown(page, testIDs.exam.grid.reset).click();
+    await expect(page.getByTestId(testIDs.alert.title)).toHaveText('Aviso');
+    await expect(page.getByTestId(testIDs.alert.message)).toHaveText(
+      'Si aceptas se eliminarán todas tus respuestas.\n\n¿Deseas continuar?',
+    );
+    await expect(page.getByTestId(testIDs.alert.button(0))).toHaveText('ACEPTAR');
+    await page.getByTestId(testIDs.alert.button(1)).click();
+    await expect(page.getByTestId(testIDs.alert.dialog)).toHaveCount(0);
+    await expect(score).toHaveText(entered ?? '');
+
+    await shown(page, testIDs.exam.grid.reset).click();
+    await page.getByTestId(testIDs.alert.button(0)).click();
+    await expect(score).toHaveText('0.00');
+    // Nothing is entered any more: every cell is grey, or yellow for an annulled question.
+    await expect
+      .poll(async () => {
+        const fills = await Promise.all(
+          [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((position) =>
+            fillOf(shown(page, testIDs.exam.grid.cell(position))),
+          ),
+        );
+        return fills.every((fill) => fill === NOT_ANSWERED || fill === OBJECTED);
+      })
+      .toBe(true);
+    // The results stay after the reset.
+    await expect(shown(page, testIDs.exam.grid.view)).toBeVisible();
+    await page.screenshot({ path: '/tmp/exam-reset.png' });
+  });
+
+  test("the sheet's back arrow returns to the grid", async ({ page }) => {
+    await service.scenario('version-chosen');
+    await openExamTab(page);
+    await shown(page, testIDs.exam.version.continue).click();
+    await shown(page, testIDs.exam.sheet.option('1', 2)).click();
+    await shown(page, testIDs.header.rightLink).click();
+    await (await scrollGridTo(page, 40)).click();
+    await expect(shown(page, testIDs.exam.sheet.row('40'))).toBeVisible();
+    await shown(page, testIDs.exam.sheet.screen).getByTestId(testIDs.header.back).click();
+    await expect(shown(page, testIDs.exam.grid.view)).toBeVisible();
+    await expect(shown(page, testIDs.exam.sheet.screen)).toHaveCount(0);
   });
 });
