@@ -26,11 +26,20 @@ export function createApiClient(uri: string): ApolloClient {
   });
 }
 
+export type RefetchEntry = string | DocumentNode;
+
+/** The entries of a refetch list (operation names or documents) whose query is shown now. */
+export function shownEntries<T extends RefetchEntry>(client: ApolloClient, entries: readonly T[]): T[] {
+  const shown = new Set([...client.getObservableQueries('active')].map((query) => query.queryName));
+  return entries.filter((entry) =>
+    shown.has(typeof entry === 'string' ? entry : getOperationAST(entry)?.name?.value),
+  );
+}
+
 /** Fetches again the shown queries of these documents; resolves when they have answered. */
 export async function refetchShown(client: ApolloClient, documents: DocumentNode[]): Promise<void> {
-  // Only documents with a shown query are named, so a document on no screen is a quiet no-op.
-  const shown = new Set([...client.getObservableQueries('active')].map((query) => query.queryName));
-  const include = documents.filter((document) => shown.has(getOperationAST(document)?.name?.value));
+  // A document on no screen is a quiet no-op.
+  const include = shownEntries(client, documents);
   if (include.length > 0) await client.refetchQueries({ include });
 }
 

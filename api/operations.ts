@@ -1,6 +1,8 @@
 import type { ApolloClient, ErrorLike, OperationVariables, TypedDocumentNode } from '@apollo/client';
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
+
+import { shownEntries, type RefetchEntry } from './client';
 
 import {
   AnswerSingleQuestionDocument,
@@ -157,7 +159,14 @@ export function useCatalogueMutation<TData, TVariables extends OperationVariable
   document: TypedDocumentNode<TData, TVariables>,
   options?: MutationOptions<TData, TVariables>,
 ): MutationCall<TData, TVariables> {
-  const [mutate] = useMutation<TData, TVariables>(document, options);
+  const client = useApolloClient();
+  const list = options?.refetchQueries;
+  // The list is narrowed to the queries shown when the answer arrives: an entry that matches no
+  // shown query fetches nothing, quietly.
+  const narrowed = Array.isArray(list)
+    ? { ...options, refetchQueries: () => shownEntries(client, list as RefetchEntry[]) }
+    : options;
+  const [mutate] = useMutation<TData, TVariables>(document, narrowed);
   const call = useCallback(
     (variables?: TVariables) =>
       (mutate as (options: { variables?: TVariables }) => Promise<MutationAnswer<TData>>)({ variables }),
