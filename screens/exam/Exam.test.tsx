@@ -9,7 +9,7 @@ import { showAlert } from '../../platform/alert';
 import { trackEvent } from '../../platform/analyticsClient';
 import { colors } from '../../ui/theme';
 import Exam from './Exam';
-import { createExamTestClient, quietUnshownRefetches, sheetLine } from './examTestClient';
+import { createExamTestClient, sheetLine } from './examTestClient';
 import InsertUserExam from './InsertUserExam';
 import { ME_POLL_INTERVAL, RESET_MESSAGE } from './QuestionList';
 
@@ -85,8 +85,6 @@ async function gridShown() {
 
 const fillOf = (position: number) =>
   StyleSheet.flatten(screen.getByTestId(testIDs.exam.grid.cell(position)).props.style).backgroundColor;
-
-quietUnshownRefetches();
 
 beforeEach(() => {
   fixture = {

@@ -6,7 +6,7 @@ import { testIDs } from '../../core/testIDs';
 import { renderWithProviders } from '../../jest/renderWithProviders';
 import { showAlert } from '../../platform/alert';
 import { trackEvent } from '../../platform/analyticsClient';
-import { createExamTestClient, quietUnshownRefetches, sheetLine, type RootResolvers } from './examTestClient';
+import { createExamTestClient, sheetLine, type RootResolvers } from './examTestClient';
 import InsertQuestions, { SAVE_FAILED_MESSAGE } from './InsertQuestions';
 
 // The names of the analytics events sent so far.
@@ -52,8 +52,6 @@ const saveControls = () => [
 
 const savedAnswers = (saveExam: jest.Mock, call = 0) =>
   (saveExam.mock.calls[call][0] as { answers: unknown }).answers;
-
-quietUnshownRefetches();
 
 beforeEach(() => {
   jest.mocked(showAlert).mockClear();

@@ -4,13 +4,7 @@ import { Text } from 'react-native';
 import { testIDs } from '../../core/testIDs';
 import { renderWithProviders } from '../../jest/renderWithProviders';
 import { trackEvent } from '../../platform/analyticsClient';
-import {
-  createExamTestClient,
-  pending,
-  quietUnshownRefetches,
-  sheetLine,
-  type RootResolvers,
-} from './examTestClient';
+import { createExamTestClient, pending, sheetLine, type RootResolvers } from './examTestClient';
 import InsertUserExam from './InsertUserExam';
 
 // The routes the choice leads to show the parameters they were given.
@@ -50,8 +44,6 @@ const labels = () =>
       label: button.props.accessibilityLabel,
       selected: !!button.props.accessibilityState?.selected,
     }));
-
-quietUnshownRefetches();
 
 beforeEach(() => jest.mocked(trackEvent).mockClear());
 

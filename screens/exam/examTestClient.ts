@@ -38,15 +38,3 @@ export function sheetLine(position: number, fields: Record<string, unknown> = {}
 
 /** A promise that never settles: a request that stays in flight. */
 export const pending = () => new Promise<never>(() => {});
-
-/**
- * Silences the client's warning that a refetch list names a query not on show: the sheet and
- * the version choice name queries of the screens beneath them, which a test may not draw.
- */
-export function quietUnshownRefetches() {
-  const warn = console.warn;
-  return jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('%22message%22%3A97')) return;
-    warn(...args);
-  });
-}
