@@ -1,6 +1,13 @@
-import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  CommonActions,
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { logEvent } from '../core/analytics';
 import { testIDs } from '../core/testIDs';
@@ -16,8 +23,9 @@ type FakeNavigation = NavigationProp<ParamListBase> & {
   setParams: jest.Mock;
 };
 
-function fakeNavigation(canGoBack: boolean, parent?: FakeNavigation): FakeNavigation {
+function fakeNavigation(canGoBack: boolean, parent?: FakeNavigation, focusedTab = 'ExamTab'): FakeNavigation {
   return {
+    getState: () => ({ index: 0, routes: [{ name: focusedTab }] }),
     navigate: jest.fn(),
     goBack: jest.fn(),
     setParams: jest.fn(),
@@ -30,7 +38,7 @@ describe('navigateBack', () => {
   beforeEach(() => jest.mocked(logEvent).mockClear());
 
   it('opens a named screen in its own tab', () => {
-    const tabs = fakeNavigation(false);
+    const tabs = fakeNavigation(false, undefined, 'HomeTab');
     const stack = fakeNavigation(false, tabs);
     navigateBack(stack, 'PlaceSearchArea');
     expect(logEvent).toHaveBeenCalledWith('Navigate to PlaceSearchArea');
@@ -40,6 +48,13 @@ describe('navigateBack', () => {
       pop: true,
     });
     expect(tabs.setParams).toHaveBeenLastCalledWith({ fromSite: '', screen: undefined, params: undefined });
+  });
+
+  it('keeps the navigation it has just made in its own tab', () => {
+    const tabs = fakeNavigation(false, undefined, 'ExamTab');
+    navigateBack(fakeNavigation(true, tabs), 'Exam');
+    expect(tabs.navigate).toHaveBeenCalledWith('ExamTab', { screen: 'Exam', params: {}, pop: true });
+    expect(tabs.setParams).toHaveBeenLastCalledWith({ fromSite: '' });
   });
 
   it('takes fromSite over goBackTo, and opens the Advices tab without an event', () => {
@@ -161,5 +176,52 @@ describe('Header', () => {
       const glyph = within(await screen.findByTestId(id)).getByText(/./);
       expect(glyph).toHaveStyle({ color: colors.white });
     }
+  });
+});
+
+describe('the back arrow inside real tabs', () => {
+  const Tabs = createBottomTabNavigator();
+  const ExamStack = createNativeStackNavigator();
+  const HomeStack = createNativeStackNavigator();
+  const Plain = () => null;
+  const Sheet = () => <Header goBackTo="Exam" />;
+  const Inbox = () => <Header goBackTo />;
+
+  function renderTabs() {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Tabs.Navigator backBehavior="history" screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="HomeTab">
+            {() => (
+              <HomeStack.Navigator screenOptions={{ headerShown: false }}>
+                <HomeStack.Screen name="Home" component={Plain} />
+                <HomeStack.Screen name="Notification" component={Inbox} />
+              </HomeStack.Navigator>
+            )}
+          </Tabs.Screen>
+          <Tabs.Screen name="ExamTab">
+            {() => (
+              <ExamStack.Navigator screenOptions={{ headerShown: false }}>
+                <ExamStack.Screen name="Exam" component={Plain} />
+                <ExamStack.Screen name="InsertQuestions" component={Sheet} />
+              </ExamStack.Navigator>
+            )}
+          </Tabs.Screen>
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+    return ref;
+  }
+
+  it.each([
+    ['a screen of its own tab', 'ExamTab', 'InsertQuestions', 'Exam'],
+    ['back in its stack', 'HomeTab', 'Notification', 'Home'],
+  ])('returns to %s', async (_label, tab, screenName, expected) => {
+    const ref = renderTabs();
+    await waitFor(() => expect(ref.isReady()).toBe(true));
+    act(() => ref.dispatch(CommonActions.navigate(tab, { screen: screenName })));
+    fireEvent.press(await screen.findByTestId(testIDs.header.back));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(expected));
   });
 });

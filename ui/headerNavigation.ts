@@ -50,11 +50,16 @@ export function goToTutorial(navigation: Navigation, toSite?: string) {
 export function navigateBack(navigation: Navigation, goBackTo: string | true | undefined, fromSite?: string) {
   const target = fromSite ? fromSite : goBackTo;
   const parent = parentOf(navigation);
+  const parentState = parent === navigation ? undefined : parent.getState();
+  const ownTab = parentState?.routes[parentState.index]?.name;
+  let openedInOwnTab = false;
   if (target === 'Advices') {
     parent.navigate('Advices', {});
   } else if (typeof target === 'string') {
+    const tab = getNavigationTabNameFromScreenName(target);
     logEvent(`Navigate to ${target}`);
-    openInTab(parent, getNavigationTabNameFromScreenName(target), target);
+    openInTab(parent, tab, target);
+    openedInOwnTab = tab === ownTab;
   } else {
     logEvent('Navigate back');
     if (parent.canGoBack()) {
@@ -66,7 +71,10 @@ export function navigateBack(navigation: Navigation, goBackTo: string | true | u
       openInTab(navigation, 'HomeTab', 'Home');
     }
   }
-  // The tab's nested-screen parameters go with it: left in place, the changed parameters would
-  // replay the navigation that opened the tab and undo the way back.
-  parent.setParams({ fromSite: '', screen: undefined, params: undefined });
+  // Changed parameters of a tab route replay the nested navigation they hold. Where the back
+  // arrow went elsewhere, the tab's old nested-screen parameters go, or they would undo the way
+  // back; where it has just opened a screen of its own tab, they are that very navigation.
+  parent.setParams(
+    openedInOwnTab ? { fromSite: '' } : { fromSite: '', screen: undefined, params: undefined },
+  );
 }
