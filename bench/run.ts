@@ -72,16 +72,16 @@ async function firstScreenTime(browser: Browser, url: string, selector: string):
   await page.route('**/*', (route) =>
     new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
   );
-  await page.addInitScript((wanted) => {
-    const record = () => {
-      if (document.querySelector(wanted)) {
-        (window as unknown as { __firstScreen: number }).__firstScreen = performance.now();
+  // A plain script: functions handed to the page would carry the helpers tsx adds to them.
+  await page.addInitScript(`
+    const observer = new MutationObserver(() => {
+      if (document.querySelector(${JSON.stringify(selector)})) {
+        window.__firstScreen = performance.now();
         observer.disconnect();
       }
-    };
-    const observer = new MutationObserver(record);
+    });
     observer.observe(document, { childList: true, subtree: true, attributes: true });
-  }, selector);
+  `);
   await page.goto(url);
   await page.waitForFunction(
     () => (window as unknown as { __firstScreen?: number }).__firstScreen !== undefined,

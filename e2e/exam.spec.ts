@@ -138,6 +138,8 @@ test.describe('entering the exam', () => {
     await service.scenario('exam-entered');
     await openExamTab(page);
     const score = shown(page, testIDs.exam.grid.score);
+    // The saved sheet's score, once the service has answered (two decimals, not zero).
+    await expect(score).toHaveText(/^-?\d+\.\d{2}$/);
     await expect(score).not.toHaveText('0.00');
     const entered = await score.textContent();
 
