@@ -15,7 +15,6 @@ import BasicInput from '../../ui/BasicInput';
 import CheckboxGRPD from '../../ui/CheckboxGRPD';
 import CustomText from '../../ui/CustomText';
 import IconButton from '../../ui/IconButton';
-import Ionicon from '../../ui/Ionicon';
 import NavBarButton from '../../ui/NavBarButton';
 import QuorvexLogo from '../../ui/QuorvexLogo';
 import TagButton from '../../ui/TagButton';
@@ -24,6 +23,7 @@ import { colors, em, fontSize, getCurrentStatusBarHeight, iconSize, useDimension
 import ChoiceField from './ChoiceField';
 import { academies, documentTypes, universities } from './options';
 import { messageOf, startSession } from './session';
+import PasswordEyeToggle from './PasswordEyeToggle';
 import { useBusyFlag } from './useBusyFlag';
 import {
   emptySignUpValues,
@@ -271,17 +271,10 @@ export default function CreateAccount({ navigation }: AuthScreenProps<'CreateAcc
                 textContentType: 'password',
               })}
             </View>
-            <Ionicon
-              button
+            <PasswordEyeToggle
+              shown={passwordShown}
+              onToggle={() => setPasswordShown((shown) => !shown)}
               testID={ids.eye}
-              name={passwordShown ? 'eye-outline' : 'eye-off-outline'}
-              size={iconSize.mini}
-              color={colors.greyMed}
-              backgroundColor={colors.transparent}
-              underlayColor={colors.transparent}
-              iconStyle={styles.eyeIcon}
-              accessibilityLabel={passwordShown ? 'Ocultar contraseña' : 'Mostrar contraseña'}
-              onPress={() => setPasswordShown((shown) => !shown)}
             />
           </View>
           {choiceField('academy', 'Academia *', 'Selecciona una academia', academies, onAcademyChange)}
@@ -344,6 +337,5 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: em(1.5), paddingTop: em(1), paddingBottom: em(2) },
   passwordRow: { flexDirection: 'row', alignItems: 'flex-end' },
   passwordField: { flex: 1 },
-  eyeIcon: { marginRight: 0 },
   checks: { marginTop: em(2) },
 });

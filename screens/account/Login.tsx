@@ -10,15 +10,15 @@ import { testIDs } from '../../core/testIDs';
 import { isEmail } from '../../core/validators';
 import BasicInput from '../../ui/BasicInput';
 import CustomText from '../../ui/CustomText';
-import Ionicon from '../../ui/Ionicon';
 import LinkButton from '../../ui/LinkButton';
 import NavBarButton from '../../ui/NavBarButton';
 import QuorvexLogo from '../../ui/QuorvexLogo';
 import TextButton from '../../ui/TextButton';
-import { colors, em, fontSize, getCurrentStatusBarHeight, iconSize, useDimensions } from '../../ui/theme';
+import { colors, em, fontSize, getCurrentStatusBarHeight, useDimensions } from '../../ui/theme';
 import EmailField from './EmailField';
 import { dropSession, isTransportFailure, messageOf, startSession } from './session';
 import { EMAIL_FORMAT_ERROR, withoutBlanks } from './signUpForm';
+import PasswordEyeToggle from './PasswordEyeToggle';
 import { useBusyFlag } from './useBusyFlag';
 
 type FocusTarget = '' | 'email' | 'password';
@@ -168,17 +168,10 @@ export default function Login({ navigation }: AuthScreenProps<'Login'>) {
                 textContentType: 'password',
               }}
             />
-            <Ionicon
-              button
+            <PasswordEyeToggle
+              shown={passwordShown}
+              onToggle={() => setPasswordShown((shown) => !shown)}
               testID={ids.eye}
-              name={passwordShown ? 'eye-outline' : 'eye-off-outline'}
-              size={iconSize.mini}
-              color={colors.greyMed}
-              backgroundColor={colors.transparent}
-              underlayColor={colors.transparent}
-              iconStyle={styles.eyeIcon}
-              accessibilityLabel={passwordShown ? 'Ocultar contraseña' : 'Mostrar contraseña'}
-              onPress={() => setPasswordShown((shown) => !shown)}
             />
           </View>
           <TouchableOpacity
@@ -221,6 +214,5 @@ const styles = StyleSheet.create({
   },
   passwordField: { flex: 1 },
   noUnderline: { borderBottomWidth: 0 },
-  eyeIcon: { marginRight: 0 },
   forgot: { alignSelf: 'flex-end', marginTop: em(1), paddingVertical: em(0.5) },
 });
