@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { startService, type RunningService } from '../service/server';
+import { withLocalService } from '../jest/localService';
 import { signIn } from '../service/testHelpers';
 import { createApiClient, refetchShown, setToken } from './client';
 import {
@@ -13,24 +13,17 @@ import {
 
 jest.setTimeout(30000);
 
-let service: RunningService;
-beforeAll(async () => {
-  service = await startService({ port: 0, testMode: true });
-});
-afterAll(async () => {
-  setToken('');
-  await service.close();
-});
+const localService = withLocalService();
 
 async function requestNames(): Promise<string[]> {
-  const response = await fetch(`http://127.0.0.1:${service.port}/__test/requests`);
+  const response = await fetch(`http://127.0.0.1:${localService().port}/__test/requests`);
   return ((await response.json()) as { operationName: string }[]).map((entry) => entry.operationName);
 }
 
 describe('refetchShown', () => {
   it('waits for the shown current-user check to answer with the new sign-in', async () => {
     setToken('');
-    const client = createApiClient(service.url);
+    const client = createApiClient(localService().url);
     const wrapper = ({ children }: { children: ReactNode }) => (
       <ApolloProvider client={client}>{children}</ApolloProvider>
     );
@@ -38,7 +31,7 @@ describe('refetchShown', () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.data?.me).toBeNull();
 
-    setToken((await signIn(service.url)).token);
+    setToken((await signIn(localService().url)).token);
     const before = (await requestNames()).length;
     await refetchShown(client, [GetCurrentUserInformationDocument, MyScoreDocument]);
     // Resolved only once the answer is in, and nothing was asked for the score no screen shows.

@@ -6,7 +6,7 @@ import { createApiClient, setToken } from '../api/client';
 import { setCrashUser, routingInstrumentation } from '../platform/crashReporter';
 import { hideSplash } from '../platform/splash';
 import { downloadUpdate, restartOnUpdate, useUpdateState } from '../platform/updates';
-import { startService, type RunningService } from '../service/server';
+import { withLocalService } from '../jest/localService';
 import { signIn } from '../service/testHelpers';
 import { setUserId, setUserProperties } from './analytics';
 import { getCurrentUser, setCurrentUser } from './currentUser';
@@ -28,17 +28,10 @@ const metrics = {
 };
 const idle = { isChecking: false, isUpdateAvailable: false, isUpdatePending: false };
 
-let service: RunningService;
-beforeAll(async () => {
-  service = await startService({ port: 0, testMode: true });
-});
-afterAll(async () => {
-  setToken('');
-  await service.close();
-});
+const localService = withLocalService();
 beforeEach(() => jest.clearAllMocks());
 
-function renderRoot(url = service.url) {
+function renderRoot(url = localService().url) {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ApolloProvider client={createApiClient(url)}>
@@ -67,7 +60,7 @@ describe('RootNavigator', () => {
 
   it('shows the main tabs for a signed-in user and records the user', async () => {
     jest.mocked(useUpdateState).mockReturnValue(idle);
-    const { token, _id } = await signIn(service.url);
+    const { token, _id } = await signIn(localService().url);
     setToken(token);
     renderRoot();
     expect(await screen.findByTestId(testIDs.tabs.button('HomeTab'))).toBeTruthy();

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ApolloProvider } from '@apollo/client/react';
 
 import { createApiClient, setToken } from '../../api/client';
-import { startService, type RunningService } from '../../service/server';
+import { withLocalService } from '../../jest/localService';
 import { signIn } from '../../service/testHelpers';
 import { logEvent } from '../analytics';
 import { testIDs } from '../testIDs';
@@ -35,21 +35,16 @@ const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
 
 describe('the main tabs', () => {
   jest.setTimeout(30000);
-  let service: RunningService;
+  const localService = withLocalService();
   beforeAll(async () => {
-    service = await startService({ port: 0, testMode: true });
-    setToken((await signIn(service.url)).token);
-  });
-  afterAll(async () => {
-    setToken('');
-    await service.close();
+    setToken((await signIn(localService().url)).token);
   });
   beforeEach(() => jest.mocked(logEvent).mockClear?.());
 
   function renderTabs() {
     const onReady = jest.fn();
     render(
-      <ApolloProvider client={createApiClient(service.url)}>
+      <ApolloProvider client={createApiClient(localService().url)}>
         <MainTabNavigator setNavigator={onReady} />
       </ApolloProvider>,
     );
