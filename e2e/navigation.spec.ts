@@ -34,6 +34,32 @@ test.describe('main tabs and the header', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('every tab button shows its stack, and "?" opens the deck of the section', async ({ page }) => {
+    await openSignedIn(page, await service.login());
+    await expect(page.getByTestId(testIDs.standIn('Home'))).toBeVisible();
+    const tabs: [string, string][] = [
+      ['ExamTab', testIDs.exam.screen],
+      ['ObjectionTab', testIDs.standIn('Objection')],
+      ['PlacesTab', testIDs.standIn('Places')],
+      ['Advices', testIDs.standIn('Advices')],
+      ['HomeTab', testIDs.standIn('Home')],
+    ];
+    for (const [tab, screen] of tabs) {
+      await page.getByTestId(testIDs.tabs.button(tab)).click();
+      await expect(page.getByTestId(screen)).toBeVisible();
+    }
+    // The exam screen's "?" opens the deck of its results view.
+    await page.getByTestId(testIDs.tabs.button('ExamTab')).click();
+    await page.getByRole('button', { name: 'Tutorial' }).filter({ visible: true }).click();
+    await expect(page.getByTestId(testIDs.standIn('TutorialAnswers'))).toBeVisible();
+  });
+
+  test('without a stored sign-in the app opens on the sign-in stack', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId(testIDs.auth.login.email)).toBeVisible();
+    await expect(page.getByTestId(testIDs.tabs.button('HomeTab'))).toHaveCount(0);
+  });
+
   test('a stored token that the service no longer knows leads to the sign-in stack', async ({ page }) => {
     await openSignedIn(page, 'not-a-token-of-this-service');
     await expect(page.getByTestId(testIDs.tabs.button('HomeTab'))).toHaveCount(0);
