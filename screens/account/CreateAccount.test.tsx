@@ -1,13 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { createApiClient, getToken, setToken } from '../../api/client';
+import { createApiClient, getToken } from '../../api/client';
 import logger from '../../core/logger';
 import { testIDs } from '../../core/testIDs';
 import { showAlert } from '../../platform/alert';
 import { trackEvent } from '../../platform/analyticsClient';
-import { control, startTestService } from '../../service/testHelpers';
-import type { RunningService } from '../../service/server';
+import { control } from '../../service/testHelpers';
 import { colors } from '../../ui/theme';
 import { gradeText, gradeValue, signUpFailureMessage } from './signUpForm';
 import {
@@ -19,6 +18,7 @@ import {
   resetFocus,
   SIGNED_IN,
   storedItems,
+  withSignInSuite,
 } from './testKit';
 
 const ids = testIDs.auth.signUp;
@@ -26,30 +26,10 @@ const PASSWORD = 'Nueva#Clave9';
 
 jest.setTimeout(20000);
 
-let service: RunningService;
-let consoleCalls: unknown[][];
-
-beforeAll(async () => {
-  service = await startTestService();
-});
-afterAll(() => service.close());
-
-beforeEach(async () => {
-  await control(service, '/__test/reset', {});
-  jest.mocked(trackEvent).mockClear();
-  jest.mocked(showAlert).mockClear();
-  storedItems.clear();
-  setToken('');
-  resetFocus();
-  consoleCalls = [];
-  jest.spyOn(console, 'log').mockImplementation((...args) => void consoleCalls.push(args));
-  jest.spyOn(console, 'error').mockImplementation((...args) => void consoleCalls.push(args));
-  jest.spyOn(console, 'warn').mockImplementation((...args) => void consoleCalls.push(args));
-});
-afterEach(() => jest.restoreAllMocks());
+const suite = withSignInSuite();
 
 async function openSignUp() {
-  renderSignInStack(createApiClient(service.url));
+  renderSignInStack(createApiClient(suite.service.url));
   fireEvent.press(await screen.findByTestId(testIDs.auth.login.createAccount, {}, { timeout: 5000 }));
   await screen.findByTestId(ids.screen);
   expect(eventNames()).toEqual(['Go to create account']);
@@ -81,7 +61,7 @@ function fillAll() {
 }
 
 async function signUpRequests() {
-  const requests = (await control(service, '/__test/requests')) as {
+  const requests = (await control(suite.service, '/__test/requests')) as {
     operationName: string;
     variables: any;
   }[];
@@ -265,11 +245,11 @@ describe('sending the sign-up', () => {
     const token = storedItems.get('token');
     expect(token).toMatch(/.{16,}/);
     expect(getToken()).toBe(token);
-    expectNoSecrets([PASSWORD, token!], consoleCalls);
-    expect((await control(service, '/__test/collected')).leaks).toEqual([]);
+    expectNoSecrets([PASSWORD, token!], suite.consoleCalls);
+    expect((await control(suite.service, '/__test/collected')).leaks).toEqual([]);
   });
 
-  it('shows the service refusal in an alert and keeps the form', async () => {
+  it('shows the suite.service refusal in an alert and keeps the form', async () => {
     await openSignUp();
     fillAll();
     type('email', 'demo@quorvex.es');
@@ -285,12 +265,12 @@ describe('sending the sign-up', () => {
       expect(screen.getByTestId(ids.submitTop).props.accessibilityState?.disabled).toBe(false),
     );
     expect(storedItems.has('token')).toBe(false);
-    expectNoSecrets([PASSWORD], consoleCalls);
+    expectNoSecrets([PASSWORD], suite.consoleCalls);
   });
 
   it('shows a failed call in an alert, logs it and sends its event', async () => {
     const logged = jest.spyOn(logger, 'error');
-    await control(service, '/__test/fault', { operation: 'signUp', kind: 'graphqlError' });
+    await control(suite.service, '/__test/fault', { operation: 'signUp', kind: 'graphqlError' });
     await openSignUp();
     fillAll();
     fireEvent.press(screen.getByTestId(ids.terms));
@@ -301,7 +281,7 @@ describe('sending the sign-up', () => {
     await waitFor(() =>
       expect(screen.getByTestId(ids.submitTop).props.accessibilityState?.disabled).toBe(false),
     );
-    expectNoSecrets([PASSWORD], consoleCalls);
+    expectNoSecrets([PASSWORD], suite.consoleCalls);
   });
 });
 

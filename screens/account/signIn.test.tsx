@@ -4,9 +4,7 @@ import { createApiClient, getToken, setToken } from '../../api/client';
 import logger from '../../core/logger';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { testIDs } from '../../core/testIDs';
-import { trackEvent } from '../../platform/analyticsClient';
 import { control, startTestService } from '../../service/testHelpers';
-import type { RunningService } from '../../service/server';
 import {
   eventNames,
   events,
@@ -17,6 +15,7 @@ import {
   resetFocus,
   SIGNED_IN,
   storedItems,
+  withSignInSuite,
 } from './testKit';
 
 const login = testIDs.auth.login;
@@ -25,36 +24,17 @@ const SAMPLE = { email: 'demo@quorvex.es', password: 'Quorvex2026!' };
 
 jest.setTimeout(20000);
 
-let service: RunningService;
-let consoleCalls: unknown[][];
-
-beforeAll(async () => {
-  service = await startTestService();
-});
-afterAll(() => service.close());
-
-beforeEach(async () => {
-  await control(service, '/__test/reset', {});
-  jest.mocked(trackEvent).mockClear();
-  storedItems.clear();
-  setToken('');
-  resetFocus();
-  consoleCalls = [];
-  jest.spyOn(console, 'log').mockImplementation((...args) => void consoleCalls.push(args));
-  jest.spyOn(console, 'error').mockImplementation((...args) => void consoleCalls.push(args));
-  jest.spyOn(console, 'warn').mockImplementation((...args) => void consoleCalls.push(args));
-});
-afterEach(() => jest.restoreAllMocks());
+const suite = withSignInSuite();
 
 async function loginRequests() {
-  const requests = (await control(service, '/__test/requests')) as {
+  const requests = (await control(suite.service, '/__test/requests')) as {
     operationName: string;
     variables: unknown;
   }[];
   return requests.filter((request) => request.operationName === 'login');
 }
 
-async function openLogin(uri = service.url) {
+async function openLogin(uri = suite.service.url) {
   const client = createApiClient(uri);
   renderSignInStack(client);
   await screen.findByTestId(login.screen, {}, { timeout: 5000 });
@@ -183,8 +163,8 @@ describe('sign-in checks, in their order', () => {
     // A sign-in from before: a refusal must leave it alone, a failed call must drop it.
     storedItems.set('token', 'earlier-token');
     setToken('earlier-token');
-    if (c.fault) await control(service, '/__test/fault', c.fault);
-    await openLogin(c.offline ? await closedServiceUrl() : service.url);
+    if (c.fault) await control(suite.service, '/__test/fault', c.fault);
+    await openLogin(c.offline ? await closedServiceUrl() : suite.service.url);
 
     type(login.email, c.email);
     type(login.password, c.password);
@@ -207,10 +187,10 @@ describe('sign-in checks, in their order', () => {
     expect(eventNames()).toEqual(c.events);
     expect((await loginRequests()).length).toBe(c.sent ? 1 : 0);
     expect(getToken()).toBe(c.token === 'kept' ? 'earlier-token' : '');
-    expectNoSecrets([c.password], consoleCalls);
+    expectNoSecrets([c.password], suite.consoleCalls);
   });
 
-  it('sends the address with the events and the service text with the error event', async () => {
+  it('sends the address with the events and the suite.service text with the error event', async () => {
     await openLogin();
     type(login.email, SAMPLE.email);
     type(login.password, 'Equivocada1!');
@@ -244,13 +224,13 @@ describe('an accepted sign-in', () => {
       ['Login Submit', { email: SAMPLE.email }],
       ['Login Success', { email: SAMPLE.email }],
     ]);
-    expectNoSecrets([SAMPLE.password, token!], consoleCalls);
-    const collected = await control(service, '/__test/collected');
+    expectNoSecrets([SAMPLE.password, token!], suite.consoleCalls);
+    const collected = await control(suite.service, '/__test/collected');
     expect(collected.leaks).toEqual([]);
   });
 
   it('shows the spinner while the request runs', async () => {
-    await control(service, '/__test/fault', { operation: 'login', kind: 'delay', delayMs: 400 });
+    await control(suite.service, '/__test/fault', { operation: 'login', kind: 'delay', delayMs: 400 });
     await openLogin();
     type(login.email, SAMPLE.email);
     type(login.password, SAMPLE.password);
@@ -331,7 +311,7 @@ describe('password reminder', () => {
       ['Requesting password change', { email: ' demo@quorvex.es' }],
       ['RememberPassword Success , going to RememberPasswordConfirmation', { email: ' demo@quorvex.es' }],
     ]);
-    const reminders = await control(service, '/__test/reminders');
+    const reminders = await control(suite.service, '/__test/reminders');
     expect(reminders).toEqual([expect.objectContaining({ email: SAMPLE.email })]);
 
     fireEvent.press(screen.getByTestId(testIDs.auth.rememberConf.back));
@@ -353,14 +333,14 @@ describe('password reminder', () => {
     expect(isRed(remember.email)).toBe(message !== null);
     expect(eventNames().slice(1)).toEqual(message ? ['RememberPassword Email Format Error'] : []);
     expect(sendDisabled()).toBe(false);
-    const requests = (await control(service, '/__test/requests')) as { operationName: string }[];
+    const requests = (await control(suite.service, '/__test/requests')) as { operationName: string }[];
     expect(requests.filter((request) => request.operationName === 'rememberPassword')).toEqual([]);
   });
 
   it('a refusal shows nothing, logs the error and leaves the button usable', async () => {
     const logged = jest.spyOn(logger, 'error');
     await openReminder();
-    // The form finds an address inside the text; the service wants the address alone.
+    // The form finds an address inside the text; the suite.service wants the address alone.
     type(remember.email, 'para demo@quorvex.es');
     fireEvent.press(screen.getByTestId(remember.send));
     await waitFor(() => expect(eventNames()).toContain('RememberPassword Wrong Password'));
@@ -373,7 +353,7 @@ describe('password reminder', () => {
 
   it('a failed call shows its message under the field and focuses it', async () => {
     const logged = jest.spyOn(logger, 'error');
-    await control(service, '/__test/fault', { operation: 'rememberPassword', kind: 'graphqlError' });
+    await control(suite.service, '/__test/fault', { operation: 'rememberPassword', kind: 'graphqlError' });
     await openReminder();
     type(remember.email, SAMPLE.email);
     resetFocus();
@@ -387,7 +367,11 @@ describe('password reminder', () => {
   });
 
   it('disables only the lower button while the request runs', async () => {
-    await control(service, '/__test/fault', { operation: 'rememberPassword', kind: 'delay', delayMs: 500 });
+    await control(suite.service, '/__test/fault', {
+      operation: 'rememberPassword',
+      kind: 'delay',
+      delayMs: 500,
+    });
     await openReminder();
     type(remember.email, SAMPLE.email);
     fireEvent.press(screen.getByTestId(remember.send));

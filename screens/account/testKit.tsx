@@ -7,9 +7,13 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useGetCurrentUserInformationQuery } from '../../api';
+import { setToken } from '../../api/token';
+import { showAlert } from '../../platform/alert';
 import { trackEvent } from '../../platform/analyticsClient';
 import { reportException } from '../../platform/crashReporter';
 import * as secureStore from '../../platform/secureStore';
+import type { RunningService } from '../../service/server';
+import { control, startTestService } from '../../service/testHelpers';
 import { colors } from '../../ui/theme';
 import AuthStackNavigator from './AuthStackNavigator';
 
@@ -74,4 +78,34 @@ export function expectNoSecrets(secrets: string[], consoleCalls: unknown[][]) {
     consoleCalls,
   ]);
   for (const secret of secrets.filter(Boolean)) expect(seen).not.toContain(secret);
+}
+
+export type SignInSuite = { service: RunningService; consoleCalls: unknown[][] };
+
+/**
+ * The common frame of the sign-in suites: one local service for the suite, reset before each
+ * test, the platform mocks cleared, the device store and the client's token emptied, and every
+ * console line kept in `consoleCalls` so a test can check that no secret was written.
+ */
+export function withSignInSuite(): SignInSuite {
+  const suite = { consoleCalls: [] } as unknown as SignInSuite;
+  beforeAll(async () => {
+    suite.service = await startTestService();
+  });
+  afterAll(() => suite.service.close());
+  beforeEach(async () => {
+    await control(suite.service, '/__test/reset', {});
+    jest.mocked(trackEvent).mockClear();
+    jest.mocked(showAlert).mockClear();
+    storedItems.clear();
+    setToken('');
+    resetFocus();
+    suite.consoleCalls = [];
+    const keep = (...args: unknown[]) => void suite.consoleCalls.push(args);
+    jest.spyOn(console, 'log').mockImplementation(keep);
+    jest.spyOn(console, 'error').mockImplementation(keep);
+    jest.spyOn(console, 'warn').mockImplementation(keep);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return suite;
 }
