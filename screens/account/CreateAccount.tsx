@@ -37,6 +37,7 @@ import {
   type SignUpField,
   type SignUpValues,
 } from './signUpForm';
+import { accountStyles } from './accountStyles';
 
 const ids = testIDs.auth.signUp;
 
@@ -204,8 +205,8 @@ export default function CreateAccount({ navigation }: AuthScreenProps<'CreateAcc
   );
 
   return (
-    <View style={styles.screen} testID={ids.screen}>
-      <View style={[styles.topRow, { marginTop: getCurrentStatusBarHeight() }]}>
+    <View style={accountStyles.screen} testID={ids.screen}>
+      <View style={[accountStyles.topRow, { marginTop: getCurrentStatusBarHeight() }]}>
         <IconButton
           iconName="arrowLeft"
           size={iconSize.extraSmall}
@@ -326,14 +327,6 @@ export default function CreateAccount({ navigation }: AuthScreenProps<'CreateAcc
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  topRow: {
-    height: em(3),
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: em(1),
-  },
   body: { paddingHorizontal: em(1.5), paddingTop: em(1), paddingBottom: em(2) },
   passwordRow: { flexDirection: 'row', alignItems: 'flex-end' },
   passwordField: { flex: 1 },

@@ -20,6 +20,7 @@ import { dropSession, isTransportFailure, messageOf, startSession } from './sess
 import { EMAIL_FORMAT_ERROR, withoutBlanks } from './signUpForm';
 import PasswordEyeToggle from './PasswordEyeToggle';
 import { useBusyFlag } from './useBusyFlag';
+import { accountStyles } from './accountStyles';
 
 type FocusTarget = '' | 'email' | 'password';
 
@@ -127,8 +128,8 @@ export default function Login({ navigation }: AuthScreenProps<'Login'>) {
   };
 
   return (
-    <View style={styles.screen} testID={ids.screen}>
-      <View style={[styles.topRow, { marginTop: getCurrentStatusBarHeight() }]}>
+    <View style={accountStyles.screen} testID={ids.screen}>
+      <View style={[accountStyles.topRow, styles.topRowEnd, { marginTop: getCurrentStatusBarHeight() }]}>
         <NavBarButton text="Entrar" onPress={submit} testID={ids.submitTop} />
       </View>
       <View style={{ height: height * 0.87 }}>
@@ -197,14 +198,7 @@ export default function Login({ navigation }: AuthScreenProps<'Login'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  topRow: {
-    height: em(3),
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    paddingHorizontal: em(1),
-  },
+  topRowEnd: { justifyContent: 'flex-end' },
   body: { paddingHorizontal: em(1.5), paddingTop: em(2), paddingBottom: em(2) },
   passwordRow: {
     flexDirection: 'row',

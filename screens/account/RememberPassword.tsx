@@ -17,6 +17,7 @@ import { colors, em, fontSize, getCurrentStatusBarHeight, iconSize } from '../..
 import EmailField from './EmailField';
 import { messageOf } from './session';
 import { EMAIL_FORMAT_ERROR } from './signUpForm';
+import { accountStyles } from './accountStyles';
 
 const ids = testIDs.auth.remember;
 
@@ -75,8 +76,8 @@ export default function RememberPassword({ navigation }: AuthScreenProps<'Rememb
   };
 
   return (
-    <View style={styles.screen} testID={ids.screen}>
-      <View style={[styles.topRow, { marginTop: getCurrentStatusBarHeight() }]}>
+    <View style={accountStyles.screen} testID={ids.screen}>
+      <View style={[accountStyles.topRow, { marginTop: getCurrentStatusBarHeight() }]}>
         <IconButton iconName="arrowLeft" size={iconSize.extraSmall} onPress={goBack} testID={ids.back} />
         <NavBarButton text="Enviar" onPress={submit} testID={ids.sendTop} />
       </View>
@@ -112,13 +113,5 @@ export default function RememberPassword({ navigation }: AuthScreenProps<'Rememb
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  topRow: {
-    height: em(3),
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: em(1),
-  },
   body: { paddingHorizontal: em(1.5), paddingTop: em(2), paddingBottom: em(2) },
 });

@@ -8,6 +8,7 @@ import CustomIcon from '../../ui/CustomIcon';
 import CustomText from '../../ui/CustomText';
 import TextButton from '../../ui/TextButton';
 import { colors, em, fontSize } from '../../ui/theme';
+import { accountStyles } from './accountStyles';
 
 const ids = testIDs.auth.rememberConf;
 
@@ -19,7 +20,7 @@ export default function RememberPasswordConf({ navigation, route }: AuthScreenPr
   };
 
   return (
-    <SafeAreaView style={styles.screen} testID={ids.screen}>
+    <SafeAreaView style={accountStyles.screen} testID={ids.screen}>
       <View style={styles.body}>
         <CustomIcon name="bird" size={em(5.6)} color={colors.secondary} />
         <View style={styles.rule} />
@@ -37,7 +38,6 @@ export default function RememberPasswordConf({ navigation, route }: AuthScreenPr
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: em(2) },
   rule: {
     alignSelf: 'stretch',
