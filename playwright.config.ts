@@ -40,5 +40,3 @@ export default defineConfig({
     },
   ],
 });
-
-export const e2eServiceUrl = `http://127.0.0.1:${servicePort}`;

@@ -4,7 +4,6 @@ export const testIDs = {
   app: {
     loading: 'app.loading',
     root: 'app.root',
-    signedState: 'app.signedState',
   },
   header: {
     logo: 'header.logo',
