@@ -4,6 +4,7 @@
 import { chromium, type Browser } from 'playwright-core';
 import { execSync, spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -20,11 +21,14 @@ const APP_PORT = 8410;
 const BLANK_PORT = 8411;
 
 function exportWeb(cwd: string, out: string, env: Record<string, string> = {}) {
-  execSync(`flock /tmp/quorvex-build.lock npx expo export --platform web --output-dir ${out} --clear`, {
-    cwd,
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
-  });
+  execSync(
+    `flock ${join(tmpdir(), 'quorvex-build.lock')} npx expo export --platform web --output-dir ${out} --clear`,
+    {
+      cwd,
+      stdio: 'ignore',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+    },
+  );
 }
 
 function scriptsOf(dist: string): string[] {

@@ -5,7 +5,7 @@ set -euo pipefail
 out="${1:-dist}"
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
 log=$(mktemp)
-flock /tmp/quorvex-build.lock npx expo export --platform web --output-dir "$out" --clear >"$log" 2>&1 || {
+flock "${TMPDIR:-/tmp}/quorvex-build.lock" npx expo export --platform web --output-dir "$out" --clear >"$log" 2>&1 || {
   cat "$log"
   rm -f "$log"
   exit 1
