@@ -26,6 +26,13 @@ export const service = {
   scenario: (name: string) => service.post('/__test/scenario', { name }),
   fault: (fault: { operation: string; kind: string; delayMs?: number; times?: number }) =>
     service.post('/__test/fault', fault),
+  /** The names of the analytics events the app has sent since the last reset, in order. */
+  async eventNames(): Promise<string[]> {
+    const { analytics } = await service.get<{ analytics: { type: string; name?: string }[] }>(
+      '/__test/collected',
+    );
+    return analytics.filter((event) => event.type === 'event').map((event) => event.name ?? '');
+  },
   /** Signs in through the service and returns the token, for tests that start signed in. */
   async login(account = sampleAccount): Promise<string> {
     const response = await fetch(`${serviceUrl}/api/graphql`, {
@@ -50,10 +57,11 @@ type Fixtures = { consoleErrors: string[]; offMachineRequests: string[] };
 
 export const test = base.extend<Fixtures>({
   offMachineRequests: [
-    async ({ page }, use) => {
+    async ({ context }, use) => {
       const aborted: string[] = [];
-      // No request may leave the machine: anything not for the loopback address is aborted.
-      await page.route('**/*', (route) => {
+      // No request may leave the machine: anything not for the loopback address is aborted, from
+      // the page, its frames and any window it opens.
+      await context.route('**/*', (route) => {
         const { hostname } = new URL(route.request().url());
         if (hostname === '127.0.0.1' || hostname === 'localhost') return route.continue();
         aborted.push(route.request().url());
@@ -76,13 +84,29 @@ export const test = base.extend<Fixtures>({
   ],
 });
 
-/** Opens the app already signed in, as a returning user whose sign-in was stored. */
-export async function openSignedIn(page: Page, token: string, path = '/') {
-  await page.addInitScript((stored) => {
-    window.localStorage.setItem('secure.token', stored);
-    window.localStorage.setItem('year', '2026');
-  }, token);
+/**
+ * Opens the app already signed in, as a returning user whose sign-in was stored and who has
+ * closed the welcome deck; `firstRun` leaves the deck to be seen.
+ */
+export async function openSignedIn(page: Page, token: string, path = '/', { firstRun = false } = {}) {
+  await page.addInitScript(
+    ({ stored, seen }) => {
+      // The app's own page only: embedded frames of other origins have no storage to set.
+      if (window.top !== window) return;
+      window.localStorage.setItem('secure.token', stored);
+      window.localStorage.setItem('year', '2026');
+      if (seen && window.localStorage.getItem('hasSeenTutorial') === null) {
+        window.localStorage.setItem('hasSeenTutorial', 'yes');
+      }
+    },
+    { stored: token, seen: !firstRun },
+  );
   await page.goto(path);
+}
+
+/** Closes the first-run welcome deck with its "Continuar". */
+export async function closeWelcomeDeck(page: Page) {
+  await page.getByRole('button', { name: 'Continuar' }).filter({ visible: true }).click();
 }
 
 export const byTestId = (page: Page, id: string) => page.getByTestId(id);

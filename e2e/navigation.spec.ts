@@ -7,12 +7,12 @@ test.describe('main tabs and the header', () => {
 
   test('the header and the tab bar move between the sections', async ({ page, consoleErrors }) => {
     await openSignedIn(page, await service.login());
-    const home = page.getByTestId(testIDs.standIn('Home'));
+    const home = page.getByTestId(testIDs.home.screen);
     await expect(home).toBeVisible();
 
     // The bell opens the inbox of the Home stack; its back arrow returns to the dashboard.
     await page.getByRole('button', { name: 'Notificaciones' }).filter({ visible: true }).click();
-    await expect(page.getByTestId(testIDs.standIn('Notification'))).toBeVisible();
+    await expect(page.getByTestId(testIDs.inbox.screen)).toBeVisible();
     await page.getByRole('button', { name: 'Volver' }).filter({ visible: true }).click();
     await expect(home).toBeVisible();
 
@@ -36,13 +36,13 @@ test.describe('main tabs and the header', () => {
 
   test('every tab button shows its stack, and "?" opens the deck of the section', async ({ page }) => {
     await openSignedIn(page, await service.login());
-    await expect(page.getByTestId(testIDs.standIn('Home'))).toBeVisible();
+    await expect(page.getByTestId(testIDs.home.screen)).toBeVisible();
     const tabs: [string, string][] = [
       ['ExamTab', testIDs.exam.screen],
       ['ObjectionTab', testIDs.standIn('Objection')],
       ['PlacesTab', testIDs.standIn('Places')],
-      ['Advices', testIDs.standIn('Advices')],
-      ['HomeTab', testIDs.standIn('Home')],
+      ['Advices', testIDs.advices.screen],
+      ['HomeTab', testIDs.home.screen],
     ];
     for (const [tab, screen] of tabs) {
       await page.getByTestId(testIDs.tabs.button(tab)).click();

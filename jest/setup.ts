@@ -103,6 +103,18 @@ jest.mock('../platform/notifications', () => ({
   showNotificationsInForeground: jest.fn(),
 }));
 
+// The embedded video player: a plain view of the player's size, its properties on the mock.
+jest.mock('../platform/videoPlayer', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: jest.fn(({ testID, width, height }: { testID?: string; width: number; height: number }) =>
+      createElement(View, { testID, style: { width, height } }),
+    ),
+  };
+});
+
 // Glyphs draw once their font is registered: register the icon font before every suite.
 beforeAll(async () => {
   const { loadAsync } = require('expo-font');

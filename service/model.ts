@@ -84,10 +84,11 @@ export type Comment = {
 
 export type NotificationEntry = {
   _id: string;
-  title: string;
+  title: string | null;
   body: string;
   type: string;
-  date: number;
+  /** Milliseconds since the epoch; null for one the service has no date for. */
+  date: number | null;
 };
 
 export type Specialty = { _id: string; label: string; cleanLabel: string };

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import Advices from '../../screens/home/Advices';
+import Advices from '../../screens/home/Advices/Advices';
 import ExamStackNavigator from '../../screens/exam/ExamStackNavigator';
 import HomeStackNavigator from '../../screens/home/HomeStackNavigator';
 import ObjectionStackNavigator from '../../screens/objections/ObjectionStackNavigator';

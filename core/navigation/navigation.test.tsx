@@ -6,7 +6,9 @@ import { ApolloProvider } from '@apollo/client/react';
 import { createApiClient, setToken } from '../../api/client';
 import { withLocalService } from '../../jest/localService';
 import { signIn } from '../../service/testHelpers';
+import { setItem } from '../../platform/storage';
 import { logEvent } from '../analytics';
+import { HAS_SEEN_TUTORIAL_KEY } from '../constants';
 import { testIDs } from '../testIDs';
 import { getNavigationTabNameFromScreenName } from './getNavigationTabNameFromScreenName';
 import MainTabNavigator from './MainTabNavigator';
@@ -38,6 +40,8 @@ describe('the main tabs', () => {
   const localService = withLocalService();
   beforeAll(async () => {
     setToken((await signIn(localService().url)).token);
+    // A returning user: the dashboard, not the first-run welcome.
+    await setItem(HAS_SEEN_TUTORIAL_KEY, 'yes');
   });
   beforeEach(() => jest.mocked(logEvent).mockClear?.());
 
@@ -53,7 +57,7 @@ describe('the main tabs', () => {
 
   it('opens on Home, and the Home button always brings the dashboard back', async () => {
     const onReady = renderTabs();
-    expect(await screen.findByTestId(testIDs.standIn('Home'))).toBeTruthy();
+    expect(await screen.findByTestId(testIDs.home.screen)).toBeTruthy();
     expect(onReady).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByTestId(testIDs.header.profile));
@@ -63,13 +67,13 @@ describe('the main tabs', () => {
     fireEvent.press(screen.getByTestId(testIDs.tabs.button('ExamTab')));
     expect(focusedRoute()).toBe('Exam');
     fireEvent.press(screen.getByTestId(testIDs.tabs.button('HomeTab')));
-    await screen.findByTestId(testIDs.standIn('Home'));
+    await screen.findByTestId(testIDs.home.screen);
     expect(focusedRoute()).toBe('Home');
   });
 
   it('keeps the screen of another tab when its button is pressed again', async () => {
     renderTabs();
-    await screen.findByTestId(testIDs.standIn('Home'));
+    await screen.findByTestId(testIDs.home.screen);
     fireEvent.press(screen.getByTestId(testIDs.tabs.button('ExamTab')));
     act(() => {
       navigationRef.dispatch(
@@ -84,7 +88,7 @@ describe('the main tabs', () => {
 
   it('goes back through the tabs in the order they were visited', async () => {
     renderTabs();
-    await screen.findByTestId(testIDs.standIn('Home'));
+    await screen.findByTestId(testIDs.home.screen);
     fireEvent.press(screen.getByTestId(testIDs.tabs.button('ExamTab')));
     fireEvent.press(screen.getByTestId(testIDs.tabs.button('PlacesTab')));
     expect(focusedRoute()).toBe('Places');
@@ -96,9 +100,16 @@ describe('the main tabs', () => {
 
   it('labels every tab button for screen readers', async () => {
     renderTabs();
-    await screen.findByTestId(testIDs.standIn('Home'));
-    for (const label of ['Inicio', 'Examen', 'Impugnaciones', 'Plazas', 'Consejos']) {
-      expect(screen.getByLabelText(label)).toBeTruthy();
+    await screen.findByTestId(testIDs.home.screen);
+    const labels = {
+      HomeTab: 'Inicio',
+      ExamTab: 'Examen',
+      ObjectionTab: 'Impugnaciones',
+      PlacesTab: 'Plazas',
+      Advices: 'Consejos',
+    };
+    for (const [tab, label] of Object.entries(labels)) {
+      expect(screen.getByTestId(testIDs.tabs.button(tab))).toHaveProp('accessibilityLabel', label);
     }
   });
 });

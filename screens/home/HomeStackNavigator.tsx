@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { HomeStackParamList } from '../../core/navigation/types';
-import Home from './Home';
-import Notification from './Notification';
+import Home from './Home/Home';
+import Notification from './Notification/Notification';
 import PasswordChange from './PasswordChange';
 import Profile from './Profile';
 import TutorialWelcomeScreen from './TutorialWelcomeScreen';

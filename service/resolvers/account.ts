@@ -119,7 +119,10 @@ export const accountResolvers = {
       context.user ? meView(context.state, context.user) : null,
     notifications: (_: unknown, __: Args, context: Context) => {
       requireUser(context);
-      return [...context.state.notifications].sort((a, b) => b.date - a.date);
+      // Newest first; those without a date last.
+      return [...context.state.notifications].sort(
+        (a, b) => (b.date ?? -Infinity) - (a.date ?? -Infinity) || 0,
+      );
     },
   },
   Mutation: {

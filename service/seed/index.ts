@@ -36,6 +36,7 @@ import {
   EXPERT_ARGUMENTS,
   EXPERT_NAME,
   FIRST_NAMES,
+  INBOX_EDGE_NOTIFICATIONS,
   LAST_NAMES,
   MINISTRY_ARGUMENTS,
   MINISTRY_NAME,
@@ -445,6 +446,12 @@ export function createSeedState({ now, sampleHash }: SeedOptions): State {
     search(other, 'Medicina Interna en Galicia', 'Medicina Interna', ['Galicia'], 10),
   ]) {
     state.searches.set(saved._id, saved);
+  }
+
+  const lastVisit = demo.profile.lastTimeVisitedNotifications ?? now;
+  for (const n of INBOX_EDGE_NOTIFICATIONS) {
+    const date = n.at === 'lastVisit' ? lastVisit : n.at === 'undated' ? null : now - n.at.hoursAgo * HOUR;
+    state.notifications.push({ _id: random.id(), title: n.title, body: n.body, type: n.type, date });
   }
   return state;
 }

@@ -159,3 +159,40 @@ export const NOTIFICATIONS = [
     body: 'Consulta las fechas clave del proceso en https://www.orvalia.es/qex/calendario',
   },
 ];
+
+/**
+ * Notifications for the inbox's edges, placed around the sample account's last visit: one
+ * exactly at it, one without a title, one without a date, and addresses at a sentence end,
+ * before a comma and a bracket, side by side, with a capital scheme and a one-letter host.
+ */
+export const INBOX_EDGE_NOTIFICATIONS: {
+  at: 'lastVisit' | 'undated' | { hoursAgo: number };
+  type: string;
+  title: string | null;
+  body: string;
+}[] = [
+  {
+    at: 'lastVisit',
+    type: 'news',
+    title: 'Resumen de la semana',
+    body: 'Lee el resumen en https://www.orvalia.es/qex/resumen. Hasta la próxima semana.',
+  },
+  {
+    at: { hoursAgo: 6 },
+    type: 'publication',
+    title: null,
+    body: 'Consulta las notas de corte en https://www.orvalia.es/qex/notas, y el calendario (https://www.orvalia.es/qex/calendario) de la elección.',
+  },
+  {
+    at: 'undated',
+    type: 'news',
+    title: 'Enlaces de interés: https://www.orvalia.es/enlaces',
+    body: 'https://www.orvalia.es/guia-1 https://www.orvalia.es/guia-2 son las dos guías del año.',
+  },
+  {
+    at: { hoursAgo: 40 },
+    type: 'news',
+    title: 'Direcciones escritas a mano',
+    body: 'HTTPS://WWW.ORVALIA.ES/QEX no es un enlace, ni http://a tampoco.',
+  },
+];
