@@ -4,11 +4,11 @@ import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import apiClient from '../api/client';
-import { AlertHost } from '../platform/alert';
-import { useFonts } from '../platform/fonts';
-import { customIconFont } from '../ui/CustomIcon';
-import Loading from '../ui/Loading';
+import apiClient from '@/api/client';
+import AlertHost from '@/ui/AlertHost';
+import { useFonts } from '@/platform/fonts';
+import { customIconFont } from '@/ui/CustomIcon';
+import Loading from '@/ui/Loading';
 import { muliFaces } from './fonts';
 import { loadResourcesOnce } from './loadResources';
 import logger from './logger';
