@@ -155,6 +155,9 @@ export const testIDs = {
     video: (place: number) => `advices.video.${place}`,
     player: (place: number) => `advices.video.${place}.player`,
   },
+  swipeDeleteRow: {
+    delete: (rowID: string) => `${rowID}.delete`,
+  },
   alert: {
     dialog: 'alert.dialog',
     title: 'alert.title',

@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApolloProvider } from '@apollo/client/react';
 
-import { createApiClient, setToken } from '../../api/client';
-import { withLocalService } from '../../jest/localService';
-import { signIn } from '../../service/testHelpers';
-import { setItem } from '../../platform/storage';
-import { logEvent } from '../analytics';
-import { HAS_SEEN_TUTORIAL_KEY } from '../constants';
-import { testIDs } from '../testIDs';
+import { createApiClient, setToken } from '@/api/client';
+import { withLocalService } from '@/jest/localService';
+import { setItem } from '@/platform/storage';
+import { signIn } from '@/service/testHelpers';
+import { logEvent } from '@/core/analytics';
+import { HAS_SEEN_TUTORIAL_KEY } from '@/core/constants';
+import { testIDs } from '@/core/testIDs';
 import { getNavigationTabNameFromScreenName } from './getNavigationTabNameFromScreenName';
 import MainTabNavigator from './MainTabNavigator';
 import { navigationRef } from './navigationRef';

@@ -1,7 +1,7 @@
 import type { AccessibilityRole } from 'react-native';
 
-import CustomText from '../../ui/CustomText';
-import { colors, fontSize } from '../../ui/theme';
+import CustomText from '@/ui/CustomText';
+import { colors, fontSize } from '@/ui/theme';
 
 export type BandTitleProps = { title: string; accessibilityRole?: AccessibilityRole };
 

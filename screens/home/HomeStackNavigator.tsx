@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { HomeStackParamList } from '../../core/navigation/types';
+import type { HomeStackParamList } from '@/core/navigation/types';
 import Home from './Home/Home';
 import Notification from './Notification/Notification';
 import PasswordChange from './PasswordChange';

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { testIDs } from '../../../core/testIDs';
-import VideoPlayer from '../../../platform/videoPlayer';
-import { useDimensions } from '../../../ui/theme';
+import { testIDs } from '@/core/testIDs';
+import VideoPlayer from '@/platform/videoPlayer';
+import { useDimensions } from '@/ui/theme';
 import BandTitle from '../BandTitle';
 import { playerSize } from './adviceVideos';
 import { cardStyles } from './adviceCardStyles';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { settings } from '../../../core/settings';
-import { testIDs } from '../../../core/testIDs';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { createSchemaTestClient } from '../../../jest/schemaTestClient';
-import { openUrl } from '../../../platform/browser';
-import { reportException } from '../../../platform/crashReporter';
-import VideoPlayer from '../../../platform/videoPlayer';
+import { settings } from '@/core/settings';
+import { testIDs } from '@/core/testIDs';
+import { renderWithProviders } from '@/jest/renderWithProviders';
+import { createSchemaClient } from '@/jest/schemaClient';
+import { openUrl } from '@/platform/browser';
+import { reportException } from '@/platform/crashReporter';
+import VideoPlayer from '@/platform/videoPlayer';
 import Advices from './Advices';
 
 function setWindow(width: number, height: number) {
@@ -18,7 +18,7 @@ function setWindow(width: number, height: number) {
 const start = Dimensions.get('window');
 
 function renderAdvices() {
-  return renderWithProviders(createSchemaTestClient({}), [{ name: 'Advices', component: Advices }]);
+  return renderWithProviders(createSchemaClient({}), [{ name: 'Advices', component: Advices }]);
 }
 
 /** The last drawing of each player: [video id, width, height]. */

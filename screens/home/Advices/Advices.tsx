@@ -1,10 +1,10 @@
-import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
-import { settings } from '../../../core/settings';
-import { testIDs } from '../../../core/testIDs';
-import Header from '../../../ui/Header';
-import { colors, em } from '../../../ui/theme';
+import { settings } from '@/core/settings';
+import { testIDs } from '@/core/testIDs';
+import Header from '@/ui/Header';
+import ScreenFrame from '@/ui/ScreenFrame';
+import { em } from '@/ui/theme';
 import AdviceVideo from './AdviceVideo';
 import { ADVICE_TITLES } from './adviceVideos';
 import TavlinLink from './TavlinLink';
@@ -12,24 +12,25 @@ import TavlinLink from './TavlinLink';
 /** The advices tab: the course's card and the advice videos. */
 export default function Advices() {
   return (
-    <SafeAreaView style={styles.screen} testID={testIDs.advices.screen}>
-      <Header fromSite="Advices" />
-      <ScrollView contentContainerStyle={styles.list}>
-        <TavlinLink />
-        {ADVICE_TITLES.map((title, index) => (
-          <AdviceVideo
-            key={title}
-            title={title}
-            source={settings.adviceVideoIds[index] ?? ''}
-            place={index + 1}
-          />
-        ))}
-      </ScrollView>
-    </SafeAreaView>
+    <ScreenFrame
+      testID={testIDs.advices.screen}
+      top={<Header fromSite="Advices" />}
+      scroll="scroll"
+      contentStyle={styles.list}
+    >
+      <TavlinLink />
+      {ADVICE_TITLES.map((title, index) => (
+        <AdviceVideo
+          key={title}
+          title={title}
+          source={settings.adviceVideoIds[index] ?? ''}
+          place={index + 1}
+        />
+      ))}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   list: { paddingBottom: em(1) },
 });

@@ -1,12 +1,12 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import logger from '../../../core/logger';
-import { settings } from '../../../core/settings';
-import { testIDs } from '../../../core/testIDs';
-import { openUrl } from '../../../platform/browser';
-import { accessibilityStateProps } from '../../../ui/accessibility/stateProps';
-import CustomText from '../../../ui/CustomText';
-import { colors, em, fontSize, useDimensions } from '../../../ui/theme';
+import logger from '@/core/logger';
+import { settings } from '@/core/settings';
+import { testIDs } from '@/core/testIDs';
+import { openUrl } from '@/platform/browser';
+import { accessibilityStateProps } from '@/ui/accessibility/stateProps';
+import CustomText from '@/ui/CustomText';
+import { colors, em, fontSize, useDimensions } from '@/ui/theme';
 import { cardStyles } from './adviceCardStyles';
 import TavlinLogo from './TavlinLogo';
 

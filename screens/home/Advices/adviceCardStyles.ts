@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, em } from '../../../ui/theme';
+import { colors, em } from '@/ui/theme';
 
 /** The look shared by the course card and the advice cards. */
 export const cardStyles = StyleSheet.create({

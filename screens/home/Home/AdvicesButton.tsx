@@ -1,6 +1,6 @@
-import { testIDs } from '../../../core/testIDs';
-import CustomText from '../../../ui/CustomText';
-import { colors, em, fontSize } from '../../../ui/theme';
+import { testIDs } from '@/core/testIDs';
+import CustomText from '@/ui/CustomText';
+import { colors, em, fontSize } from '@/ui/theme';
 import SectionButton from './SectionButton';
 
 export type AdvicesButtonProps = { onPress: () => void };

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
-import { testIDs } from '../../../core/testIDs';
-import { hiddenProps } from '../../../ui/accessibility/hiddenProps';
-import { colors, isPortrait, isTablet, useDimensions } from '../../../ui/theme';
+import { testIDs } from '@/core/testIDs';
+import { hiddenProps } from '@/ui/accessibility/hiddenProps';
+import { colors, isPortrait, isTablet, useDimensions } from '@/ui/theme';
 import { backgroundSize } from './homeModel';
 
 /** The dashboard's background: teal above a diagonal that falls from the upper left. */

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { testIDs } from '../../../core/testIDs';
-import CustomText from '../../../ui/CustomText';
-import { colors, fontSize } from '../../../ui/theme';
+import { testIDs } from '@/core/testIDs';
+import CustomText from '@/ui/CustomText';
+import { colors, fontSize } from '@/ui/theme';
 import SectionButton from './SectionButton';
 
 export type ExamButtonProps = { points: number; ranking: number; onPress: () => void };

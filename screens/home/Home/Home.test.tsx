@@ -1,18 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { HAS_SEEN_TUTORIAL_KEY } from '../../../core/constants';
-import { testIDs } from '../../../core/testIDs';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { createSchemaTestClient, pending } from '../../../jest/schemaTestClient';
-import { trackEvent } from '../../../platform/analyticsClient';
-import { reportException } from '../../../platform/crashReporter';
-import * as notifications from '../../../platform/notifications';
-import * as storage from '../../../platform/storage';
+import { HAS_SEEN_TUTORIAL_KEY } from '@/core/constants';
+import { testIDs } from '@/core/testIDs';
+import { renderWithProviders } from '@/jest/renderWithProviders';
+import { eventNames } from '@/jest/platformMocks';
+import { createSchemaClient, pending } from '@/jest/schemaClient';
+import { trackEvent } from '@/platform/analyticsClient';
+import { reportException } from '@/platform/crashReporter';
+import * as notifications from '@/platform/notifications';
+import * as storage from '@/platform/storage';
 import Home from './Home';
 
 // The welcome deck is the tutorials' own: here it is a page whose one button closes it.
-jest.mock('../../tutorials/TutorialWelcome', () => {
+jest.mock('@/screens/tutorials/TutorialWelcome', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     __esModule: true,
@@ -79,13 +80,12 @@ function Tab({ route }: { route: { name: string; params?: object } }) {
 }
 
 function renderHome() {
-  return renderWithProviders(createSchemaTestClient(root()), [
+  return renderWithProviders(createSchemaClient(root()), [
     { name: 'Home', component: Home },
     ...['ExamTab', 'PlacesTab', 'ObjectionTab', 'Advices'].map((name) => ({ name, component: Tab })),
   ]);
 }
 
-const eventNames = () => jest.mocked(trackEvent).mock.calls.map(([name]) => name);
 const heightOf = (testID: string) =>
   (StyleSheet.flatten(screen.getByTestId(testID).props.style) as { height: number }).height;
 

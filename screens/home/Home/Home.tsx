@@ -1,20 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  useGetAllPlacesQuery,
-  useMeQuery,
-  useMyScoreQuery,
-  useSetNotificationsTokenMutation,
-} from '../../../api';
-import { logEvent } from '../../../core/analytics';
-import logger from '../../../core/logger';
-import type { HomeScreenProps } from '../../../core/navigation/types';
-import { testIDs } from '../../../core/testIDs';
-import Header from '../../../ui/Header';
-import { colors, useDimensions } from '../../../ui/theme';
-import TutorialWelcome from '../../tutorials/TutorialWelcome';
+import { useGetAllPlacesQuery, useMeQuery, useMyScoreQuery, useSetNotificationsTokenMutation } from '@/api';
+import { logEvent } from '@/core/analytics';
+import logger from '@/core/logger';
+import type { HomeScreenProps } from '@/core/navigation/types';
+import { testIDs } from '@/core/testIDs';
+import Header from '@/ui/Header';
+import ScreenFrame from '@/ui/ScreenFrame';
+import { useDimensions } from '@/ui/theme';
+import TutorialWelcome from '@/screens/tutorials/TutorialWelcome';
 import AdvicesButton from './AdvicesButton';
 import BackgroundShape from './BackgroundShape';
 import ExamButton from './ExamButton';
@@ -74,9 +69,9 @@ export default function Home({ navigation }: HomeScreenProps<'Home'>) {
 
   if (showDeck) {
     return (
-      <SafeAreaView style={styles.deck} testID={testIDs.home.deck}>
+      <ScreenFrame testID={testIDs.home.deck}>
         <TutorialWelcome isFirstTime onPress={seenTutorial} />
-      </SafeAreaView>
+      </ScreenFrame>
     );
   }
 
@@ -87,7 +82,7 @@ export default function Home({ navigation }: HomeScreenProps<'Home'>) {
   };
 
   return (
-    <SafeAreaView style={styles.screen} testID={testIDs.home.screen}>
+    <ScreenFrame testID={testIDs.home.screen} style={styles.screen}>
       <BackgroundShape />
       <Header fromSite="Home" toSite="Init" white />
       <View
@@ -122,13 +117,12 @@ export default function Home({ navigation }: HomeScreenProps<'Home'>) {
         <AdvicesButton onPress={open('Navigate to Advices', () => navigation.navigate('Advices', {}))} />
       </View>
       {bannerShown ? <NotificationsBanner onActivate={onActivateNotifications} /> : null}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  deck: { flex: 1, backgroundColor: colors.white },
-  screen: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
+  screen: { overflow: 'hidden' },
   cards: {
     flexDirection: 'column',
     flexWrap: 'wrap',

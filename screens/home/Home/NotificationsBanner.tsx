@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { testIDs } from '../../../core/testIDs';
-import CustomText from '../../../ui/CustomText';
-import TextButton from '../../../ui/TextButton';
-import { colors, em, fontSize, isPortrait, isTablet } from '../../../ui/theme';
+import { testIDs } from '@/core/testIDs';
+import CustomText from '@/ui/CustomText';
+import TextButton from '@/ui/TextButton';
+import { colors, em, fontSize, isPortrait, isTablet } from '@/ui/theme';
 
 export type NotificationsBannerProps = { onActivate: () => void };
 

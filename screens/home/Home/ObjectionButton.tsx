@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { testIDs } from '../../../core/testIDs';
-import { em } from '../../../ui/theme';
+import { testIDs } from '@/core/testIDs';
+import { em } from '@/ui/theme';
 import ObjectionsChart from './ObjectionsChart';
 import SectionButton from './SectionButton';
 

@@ -1,6 +1,6 @@
 import Svg, { Circle, Line, Rect } from 'react-native-svg';
 
-import { colors } from '../../../ui/theme';
+import { colors } from '@/ui/theme';
 
 // Seven rounded bars on one base line, two of them highlighted, with marks over the third and
 // the tallest bar: a small picture of the objections chart.

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
-import { accessibilityStateProps } from '../../../ui/accessibility/stateProps';
-import CustomIcon, { type IconGlyphName } from '../../../ui/CustomIcon';
-import { colors, iconSize, useDimensions } from '../../../ui/theme';
+import { accessibilityStateProps } from '@/ui/accessibility/stateProps';
+import CustomIcon, { type IconGlyphName } from '@/ui/CustomIcon';
+import { colors, iconSize, useDimensions } from '@/ui/theme';
 import BandTitle from '../BandTitle';
 
 export type SectionButtonProps = {

@@ -1,4 +1,4 @@
-import type { WindowSize } from '../../../ui/theme';
+import type { WindowSize } from '@/ui/theme';
 
 /** Shown on the places card while the service gives no total. */
 export const DEFAULT_NUMBER_OF_PLACES = 1000;

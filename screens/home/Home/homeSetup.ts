@@ -1,14 +1,14 @@
-import { logEventWithProperties } from '../../../core/analytics';
-import { HAS_SEEN_TUTORIAL_KEY } from '../../../core/constants';
-import logger from '../../../core/logger';
-import { settings } from '../../../core/settings';
+import { logEventWithProperties } from '@/core/analytics';
+import { HAS_SEEN_TUTORIAL_KEY } from '@/core/constants';
+import logger from '@/core/logger';
+import { settings } from '@/core/settings';
 import {
   createDefaultChannel,
   getPermissionStatus,
   getPushToken,
   requestPermission,
-} from '../../../platform/notifications';
-import { getItem, setItem } from '../../../platform/storage';
+} from '@/platform/notifications';
+import { getItem, setItem } from '@/platform/storage';
 
 /**
  * Creates the notification channel and reads whether notifications are allowed. Undefined when

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { testIDs } from '../../../core/testIDs';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { createSchemaTestClient } from '../../../jest/schemaTestClient';
-import { trackEvent } from '../../../platform/analyticsClient';
-import { openUrl } from '../../../platform/browser';
-import { reportException } from '../../../platform/crashReporter';
-import { colors } from '../../../ui/theme';
+import { testIDs } from '@/core/testIDs';
+import { renderWithProviders } from '@/jest/renderWithProviders';
+import { createSchemaClient } from '@/jest/schemaClient';
+import { trackEvent } from '@/platform/analyticsClient';
+import { openUrl } from '@/platform/browser';
+import { reportException } from '@/platform/crashReporter';
+import { colors } from '@/ui/theme';
 import Notification from './Notification';
 
 const HOUR = 3600000;
@@ -69,7 +69,7 @@ function Other() {
 }
 
 function renderInbox() {
-  const view = renderWithProviders(createSchemaTestClient(root()), [
+  const view = renderWithProviders(createSchemaClient(root()), [
     { name: 'Start', component: Start },
     { name: 'Notification', component: Notification },
     { name: 'Other', component: Other },

@@ -1,14 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useMeQuery, useNotificationsQuery, useSetLastVisitedNotificationsMutation } from '../../../api';
-import { logEvent } from '../../../core/analytics';
-import logger from '../../../core/logger';
-import { testIDs } from '../../../core/testIDs';
-import CustomText from '../../../ui/CustomText';
-import Header from '../../../ui/Header';
-import { colors, fontSize, useDimensions } from '../../../ui/theme';
+import { useMeQuery, useNotificationsQuery, useSetLastVisitedNotificationsMutation } from '@/api';
+import { logEvent } from '@/core/analytics';
+import logger from '@/core/logger';
+import { testIDs } from '@/core/testIDs';
+import CustomText from '@/ui/CustomText';
+import Header from '@/ui/Header';
+import ScreenFrame from '@/ui/ScreenFrame';
+import { colors, fontSize, useDimensions } from '@/ui/theme';
 import { dateTextOf, splitByLastVisit, type InboxEntry } from './inboxModel';
 import NotificationItem from './NotificationItem';
 
@@ -43,19 +42,19 @@ export default function Notification() {
   );
 
   return (
-    <SafeAreaView style={styles.screen} testID={testIDs.inbox.screen}>
-      <Header goBackTo noIconRight />
-      <ScrollView
-        contentContainerStyle={{
-          marginTop: height * 0.05,
-          marginHorizontal: width * 0.05,
-          paddingBottom: height * 0.05,
-        }}
-      >
-        <Section title="Nuevas" list="new" entries={unseen} read={false} />
-        <Section title="Leídas" list="read" entries={seen} read />
-      </ScrollView>
-    </SafeAreaView>
+    <ScreenFrame
+      testID={testIDs.inbox.screen}
+      top={<Header goBackTo noIconRight />}
+      scroll="scroll"
+      contentStyle={{
+        marginTop: height * 0.05,
+        marginHorizontal: width * 0.05,
+        paddingBottom: height * 0.05,
+      }}
+    >
+      <Section title="Nuevas" list="new" entries={unseen} read={false} />
+      <Section title="Leídas" list="read" entries={seen} read />
+    </ScreenFrame>
   );
 }
 
@@ -89,7 +88,3 @@ function Section({ title, list, entries, read }: SectionProps) {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-});

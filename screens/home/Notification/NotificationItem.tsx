@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
-import logger from '../../../core/logger';
-import { testIDs } from '../../../core/testIDs';
-import { openUrl } from '../../../platform/browser';
-import { linkProps } from '../../../ui/accessibility/linkProps';
-import CustomIcon, { type IconGlyphName } from '../../../ui/CustomIcon';
-import CustomText from '../../../ui/CustomText';
-import { colors, em, fontFamily, fontSize, iconSize, useDimensions } from '../../../ui/theme';
+import logger from '@/core/logger';
+import { testIDs } from '@/core/testIDs';
+import { openUrl } from '@/platform/browser';
+import { linkProps } from '@/ui/accessibility/linkProps';
+import CustomIcon, { type IconGlyphName } from '@/ui/CustomIcon';
+import CustomText from '@/ui/CustomText';
+import { colors, em, fontFamily, fontSize, iconSize, useDimensions } from '@/ui/theme';
 import { isLink, splitTextByUrls } from './splitTextByUrls';
 
 export type NotificationItemProps = {

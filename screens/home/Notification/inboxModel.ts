@@ -1,4 +1,4 @@
-import { fromTime } from '../../../core/fromTime';
+import { fromTime } from '@/core/fromTime';
 
 export type InboxEntry = {
   _id: string;
