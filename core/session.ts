@@ -1,11 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
 import { ServerError, ServerParseError } from '@apollo/client/errors';
 
-import { refetchShown, setToken } from '../../api/client';
-import { GetCurrentUserInformationDocument } from '../../api';
-import { TOKEN_KEY } from '../../core/constants';
-import logger from '../../core/logger';
-import { setSecureItem } from '../../platform/secureStore';
+import { refetchShown, setToken } from '@/api/client';
+import { GetCurrentUserInformationDocument } from '@/api';
+import { TOKEN_KEY } from './constants';
+import logger from './logger';
+import { setSecureItem } from '@/platform/secureStore';
 
 /**
  * Keeps an accepted sign-in: the token is stored, handed to the client, and the current-user
