@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, openSignedIn, service, test, testIDs } from './fixtures';
 
 test.describe('the advices tab', () => {
@@ -51,6 +52,7 @@ test.describe('the advices tab', () => {
     await expect.poll(() => offMachineRequests.filter((url) => url.includes('/embed/')).length).toBe(4);
     await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/advices.png` });
 
+    await expectAccessible(page, 'advices');
     await page.setViewportSize({ width: 600, height: 844 });
     await expectSized(600);
     expect(consoleErrors).toEqual([]);

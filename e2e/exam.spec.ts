@@ -23,7 +23,14 @@ async function scrollGridTo(page: Page, position: number) {
   const grid = shown(page, testIDs.exam.grid.list);
   const cell = shown(page, testIDs.exam.grid.cell(position));
   await grid.hover();
-  for (let step = 0; step < 40 && !(await cell.isVisible()); step++) await page.mouse.wheel(0, 300);
+  // Small steps, each drawn before the next: a long jump can pass the cell's rows before the
+  // list has drawn them.
+  for (let step = 0; step < 60 && !(await cell.isVisible()); step++) {
+    await page.mouse.wheel(0, 200);
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+  }
   await expect(cell).toBeVisible();
   return cell;
 }

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { closeWelcomeDeck, expect, openSignedIn, service, test, testIDs } from './fixtures';
 
 test.describe('the Home dashboard', () => {
@@ -16,6 +17,7 @@ test.describe('the Home dashboard', () => {
     await expect(deck).toBeVisible();
     await expect(cards).toHaveCount(0);
 
+    await expectAccessible(page, 'first-run welcome');
     await closeWelcomeDeck(page);
     await expect(cards).toBeVisible();
     await expect(deck).toHaveCount(0);
@@ -26,6 +28,7 @@ test.describe('the Home dashboard', () => {
     // The banner waits for the user record, which answers after the flag was read.
     await expect(page.getByTestId(testIDs.home.banner)).toBeVisible();
     await expect(deck).toHaveCount(0);
+    await expectAccessible(page, 'dashboard with the banner');
     expect(consoleErrors).toEqual([]);
     expect(offMachineRequests).toEqual([]);
   });

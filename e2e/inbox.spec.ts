@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, openSignedIn, service, test, testIDs } from './fixtures';
 
 test.describe('the notifications inbox', () => {
@@ -53,6 +54,7 @@ test.describe('the notifications inbox', () => {
     expect(seen.some((text) => text.includes('Resumen de la semana'))).toBe(true);
     expect(seen.some((text) => text.includes('Enlaces de interés'))).toBe(true);
 
+    await expectAccessible(page, 'inbox');
     // Addresses are real links; the capital scheme and the one-letter host are not.
     const links = inbox.getByRole('link');
     await expect(links.filter({ hasText: 'https://www.orvalia.es/qex/resumen' })).toHaveText(

@@ -4,6 +4,7 @@ import { settings } from '@/core/settings';
 import { testIDs } from '@/core/testIDs';
 import Header from '@/ui/Header';
 import ScreenFrame from '@/ui/ScreenFrame';
+import ScreenHeading from '@/ui/ScreenHeading';
 import { em } from '@/ui/theme';
 import AdviceVideo from './AdviceVideo';
 import { ADVICE_TITLES } from './adviceVideos';
@@ -14,7 +15,12 @@ export default function Advices() {
   return (
     <ScreenFrame
       testID={testIDs.advices.screen}
-      top={<Header fromSite="Advices" />}
+      top={
+        <>
+          <Header fromSite="Advices" />
+          <ScreenHeading text="Consejos" hidden />
+        </>
+      }
       scroll="scroll"
       contentStyle={styles.list}
     >

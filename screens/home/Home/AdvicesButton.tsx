@@ -3,6 +3,8 @@ import CustomText from '@/ui/CustomText';
 import { colors, em, fontSize } from '@/ui/theme';
 import SectionButton from './SectionButton';
 
+const TEASER = 'Accede a los mejores consejos para escoger especialidad y residencia médica';
+
 export type AdvicesButtonProps = { onPress: () => void };
 
 export default function AdvicesButton({ onPress }: AdvicesButtonProps) {
@@ -14,7 +16,7 @@ export default function AdvicesButton({ onPress }: AdvicesButtonProps) {
       testID={testIDs.home.card('advices')}
     >
       <CustomText
-        text="Accede a los mejores consejos para escoger especialidad y residencia médica"
+        text={TEASER}
         size={fontSize.F11}
         color={colors.greyMed}
         letterSpacing={2.25}

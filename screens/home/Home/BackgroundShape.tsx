@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
 import { testIDs } from '@/core/testIDs';
-import { hiddenProps } from '@/ui/accessibility/hiddenProps';
 import { colors, isPortrait, isTablet, useDimensions } from '@/ui/theme';
 import { backgroundSize } from './homeModel';
 
@@ -14,7 +13,9 @@ export default function BackgroundShape() {
     <View
       pointerEvents="none"
       testID={testIDs.home.background}
-      {...hiddenProps(true)}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
       style={[styles.box, { left: -window.width * 0.45, ...size }]}
     >
       <Svg width={size.width} height={size.height} viewBox="0 0 375 448">

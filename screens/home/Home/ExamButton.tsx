@@ -28,13 +28,7 @@ function Figure({
 
 export default function ExamButton({ points, ranking, onPress }: ExamButtonProps) {
   return (
-    <SectionButton
-      title="Examen"
-      iconName="results"
-      onPress={onPress}
-      testID={testIDs.home.card('exam')}
-      accessibilityLabel={`Examen: ${points} netas, ranking ${ranking}`}
-    >
+    <SectionButton title="Examen" iconName="results" onPress={onPress} testID={testIDs.home.card('exam')}>
       <View style={styles.content}>
         <Figure value={points} caption="Netas" color={colors.secondary} testID={testIDs.home.points} />
         <View style={styles.rule} />

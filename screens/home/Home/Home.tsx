@@ -8,6 +8,7 @@ import type { HomeScreenProps } from '@/core/navigation/types';
 import { testIDs } from '@/core/testIDs';
 import Header from '@/ui/Header';
 import ScreenFrame from '@/ui/ScreenFrame';
+import ScreenHeading from '@/ui/ScreenHeading';
 import { useDimensions } from '@/ui/theme';
 import TutorialWelcome from '@/screens/tutorials/TutorialWelcome';
 import AdvicesButton from './AdvicesButton';
@@ -85,6 +86,7 @@ export default function Home({ navigation }: HomeScreenProps<'Home'>) {
     <ScreenFrame testID={testIDs.home.screen} style={styles.screen}>
       <BackgroundShape />
       <Header fromSite="Home" toSite="Init" white />
+      <ScreenHeading text="Inicio" hidden />
       <View
         testID={testIDs.home.cardArea}
         style={[

@@ -14,7 +14,6 @@ export default function PlacesButton({ numberOfPlaces, onPress }: PlacesButtonPr
       iconName="hospital"
       onPress={onPress}
       testID={testIDs.home.card('places')}
-      accessibilityLabel={`Buscar mi plaza: ${numberOfPlaces} plazas disponibles`}
     >
       <View style={styles.box}>
         <CustomText

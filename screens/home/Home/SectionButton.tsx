@@ -12,34 +12,25 @@ export type SectionButtonProps = {
   children?: ReactNode;
   onPress: () => void;
   testID?: string;
-  /** What a screen reader says for the card, its numbers included. */
-  accessibilityLabel?: string;
 };
 
 /** A dashboard card: a coloured band with the section's glyph and title over its content. */
-export default function SectionButton({
-  title,
-  iconName,
-  children,
-  onPress,
-  testID,
-  accessibilityLabel,
-}: SectionButtonProps) {
+export default function SectionButton({ title, iconName, children, onPress, testID }: SectionButtonProps) {
   const { width, height } = useDimensions();
   const cardHeight = height * 0.3;
   return (
     <TouchableHighlight
       onPress={onPress}
       testID={testID}
+      // Named by what it shows, in order: the title, then the card's figures and texts.
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? title}
       {...accessibilityStateProps({ disabled: false })}
       underlayColor={colors.secondary}
       style={[styles.card, { width: width * 0.47, minHeight: cardHeight }]}
     >
       <View style={styles.inner}>
         <View style={[styles.band, { height: cardHeight / 3 }]}>
-          <CustomIcon name={iconName} color={colors.white} size={iconSize.extraSmall} />
+          <CustomIcon name={iconName} color={colors.white} size={iconSize.extraSmall} aria-hidden />
           <BandTitle title={title} />
         </View>
         <View style={styles.content}>{children}</View>

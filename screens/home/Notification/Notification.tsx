@@ -7,6 +7,7 @@ import { testIDs } from '@/core/testIDs';
 import CustomText from '@/ui/CustomText';
 import Header from '@/ui/Header';
 import ScreenFrame from '@/ui/ScreenFrame';
+import ScreenHeading from '@/ui/ScreenHeading';
 import { colors, fontSize, useDimensions } from '@/ui/theme';
 import { dateTextOf, splitByLastVisit, type InboxEntry } from './inboxModel';
 import NotificationItem from './NotificationItem';
@@ -44,7 +45,12 @@ export default function Notification() {
   return (
     <ScreenFrame
       testID={testIDs.inbox.screen}
-      top={<Header goBackTo noIconRight />}
+      top={
+        <>
+          <Header goBackTo noIconRight />
+          <ScreenHeading text="Notificaciones" hidden />
+        </>
+      }
       scroll="scroll"
       contentStyle={{
         marginTop: height * 0.05,
