@@ -1,0 +1,91 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useGetSpecialtiesQuery } from '../../../api';
+import { logEvent } from '../../../core/analytics';
+import logger from '../../../core/logger';
+import type { PlacesScreenProps } from '../../../core/navigation/types';
+import { testIDs } from '../../../core/testIDs';
+import { showAlert } from '../../../platform/alert';
+import BasicInput from '../../../ui/BasicInput';
+import Header from '../../../ui/Header';
+import Loading from '../../../ui/Loading';
+import TextButton from '../../../ui/TextButton';
+import { colors, useDimensions } from '../../../ui/theme';
+import AreaButton from './AreaButton';
+import { searchSpecialties, selectSpeciality, shownSpecialties } from './specialtySearch';
+
+type Navigation = PlacesScreenProps<'PlaceSearchArea'>['navigation'];
+
+/** The first step of a new search: one specialty. */
+export default function PlaceSearchArea() {
+  const navigation = useNavigation<Navigation>();
+  const { width, height } = useDimensions();
+  const [chosenId, setChosenId] = useState('');
+  const specialties = useGetSpecialtiesQuery();
+  const all = (specialties.data?.getSpecialties ?? []).filter((s) => s !== null);
+  const [found, setFound] = useState<typeof all>([]);
+
+  if (specialties.error) logger.error(specialties.error);
+
+  const onSearchSpeciality = (text: string) => setFound(searchSpecialties(all, text));
+
+  const chooseCommunity = () => {
+    if (!chosenId) {
+      showAlert('Aviso', 'Hay que seleccionar mínimo una especialidad');
+      return;
+    }
+    const specialty = all.find((s) => s._id === chosenId);
+    logEvent('Go to PlaceChooseCommunity from PlaceSearchArea');
+    navigation.navigate('PlaceChooseCommunity', { label: specialty?.cleanLabel ?? '' });
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} testID={testIDs.places.area.screen}>
+      <Header goBackTo="Places" rightLink="Continuar" rightLinkOnPress={chooseCommunity} />
+      <BasicInput
+        icon="search"
+        placeholder="Especialidad"
+        fieldStyle={{ width: width * 0.9, alignSelf: 'center', marginTop: height * 0.02 }}
+        inputProps={{ onChangeText: onSearchSpeciality, testID: testIDs.places.area.search }}
+      />
+      {specialties.loading ? (
+        <View style={[styles.loading, { height: height * 0.7 }]}>
+          <Loading testID={testIDs.places.area.loading} />
+        </View>
+      ) : (
+        <ScrollView>
+          <View style={[styles.tiles, { paddingHorizontal: width * 0.05 }]}>
+            {shownSpecialties(found, all).map((specialty) => {
+              const id = specialty._id ?? '';
+              return (
+                <AreaButton
+                  key={id}
+                  name={specialty.label ?? ''}
+                  selected={id === chosenId}
+                  onPress={() => setChosenId((chosen) => selectSpeciality(chosen, id))}
+                  testID={testIDs.places.area.tile(id)}
+                />
+              );
+            })}
+          </View>
+          <TextButton
+            title="Continuar"
+            onPress={chooseCommunity}
+            marginTop={height * 0.02}
+            marginBottom={height * 0.02}
+            testID={testIDs.places.area.continue}
+          />
+        </ScrollView>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  loading: { alignItems: 'center', justifyContent: 'center' },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+});
