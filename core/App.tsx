@@ -5,11 +5,11 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import apiClient from '../api/client';
-import { AlertHost } from '../platform/alert';
-import { useFonts } from '../platform/fonts';
-import { customIconFont } from '../ui/CustomIcon';
-import Loading from '../ui/Loading';
+import apiClient from '@/api/client';
+import AlertHost from '@/ui/AlertHost';
+import { useFonts } from '@/platform/fonts';
+import { customIconFont } from '@/ui/CustomIcon';
+import Loading from '@/ui/Loading';
 import { muliFaces } from './fonts';
 import { loadResourcesOnce } from './loadResources';
 import logger from './logger';

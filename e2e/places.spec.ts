@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { expect, openSignedIn, service, test, testIDs } from './fixtures';
 
 const ids = testIDs.places;
@@ -26,21 +27,25 @@ test.describe('residency places', () => {
     consoleErrors,
   }) => {
     await openPlacesTab(page);
+    await expectAccessible(page, 'saved searches');
     await shown(page, ids.list.newSearch).click();
 
     // The search ignores accents and case; the tile is chosen, then "Continuar".
-    await shown(page, ids.area.search).fill('cardiología');
     const tiles = page.getByTestId(/^places\.area\.tile\./).filter({ visible: true });
+    await expect(tiles).toHaveCount(26);
+    await shown(page, ids.area.search).fill('cardiología');
     await expect(tiles).toHaveCount(1);
     await expect(tiles.first()).toHaveText('CARDIOLOGÍA');
     await tiles.first().click();
-    await expect(tiles.first()).toHaveAttribute('aria-selected', 'true');
+    await expect(tiles.first()).toHaveAttribute('aria-checked', 'true');
+    await expectAccessible(page, 'specialty');
     await shown(page, ids.area.continue).click();
 
     // Two communities, in the order Madrid then Galicia.
     await expect(shown(page, ids.community.screen)).toContainText('COMUNIDAD AUTÓNOMA');
     await shown(page, ids.community.chip('Comunidad de Madrid')).click();
     await shown(page, ids.community.chip('Galicia')).click();
+    await expectAccessible(page, 'communities');
     await shown(page, ids.community.continue).click();
 
     // One province filter.
@@ -49,6 +54,8 @@ test.describe('residency places', () => {
     const provinces = page.getByTestId(/^places\.filters\.province\./).filter({ visible: true });
     await expect(provinces).toHaveText(['PONTEVEDRA', 'OURENSE', 'MADRID', 'A CORUÑA']);
     await shown(page, ids.filters.province('Madrid')).click();
+    await shown(page, ids.filters.section('Centro')).click();
+    await expectAccessible(page, 'filters');
     await shown(page, ids.filters.continue).click();
 
     // The result: Madrid's cardiology centres, the name field open and focused.

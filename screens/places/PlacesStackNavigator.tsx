@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { PlacesStackParamList } from '../../core/navigation/types';
+import type { PlacesStackParamList } from '@/core/navigation/types';
 import PlaceChooseCommunity from './PlaceChooseCommunity/PlaceChooseCommunity';
 import PlaceDetail from './PlaceDetail/PlaceDetail';
 import PlaceFilters from './PlaceFilters/PlaceFilters';

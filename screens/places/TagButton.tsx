@@ -1,20 +1,21 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { accessibilityStateProps } from '../../ui/accessibility/stateProps';
-import CustomText from '../../ui/CustomText';
-import { colors, em, fontSize } from '../../ui/theme';
+import CustomText from '@/ui/CustomText';
+import { colors, em, fontSize } from '@/ui/theme';
+
+import ChoiceButton from './ChoiceButton';
 
 export type TagButtonProps = { text: string; selected: boolean; onPress: () => void; testID?: string };
 
 /** A chip of the places wizard that a press turns on and off. */
 export default function TagButton({ text, selected, onPress, testID }: TagButtonProps) {
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      {...accessibilityStateProps({ selected })}
+    <ChoiceButton
+      role="checkbox"
+      label={text}
+      selected={selected}
       onPress={onPress}
+      testID={testID}
       style={[styles.chip, selected ? styles.selected : styles.free]}
     >
       <CustomText
@@ -24,7 +25,7 @@ export default function TagButton({ text, selected, onPress, testID }: TagButton
         letterSpacing={0.8}
         color={selected ? colors.white : colors.greyMed}
       />
-    </TouchableOpacity>
+    </ChoiceButton>
   );
 }
 

@@ -1,4 +1,4 @@
-import type { PlaceSearchCriteria } from '../../core/navigation/types';
+import type { PlaceSearchCriteria } from '@/core/navigation/types';
 import type { FilterModel } from './filterModel';
 
 /** The chosen names of one level, or every name when none is chosen. */

@@ -1,4 +1,4 @@
-import type { CenterChoice, LocationChoice, ProvinceChoice } from '../../core/navigation/types';
+import type { CenterChoice, LocationChoice, ProvinceChoice } from '@/core/navigation/types';
 
 /** The three lists of the places filters, in tree order. */
 export type FilterModel = {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { testIDs } from '../../core/testIDs';
-import { renderWithProviders } from '../../jest/renderWithProviders';
-import { createSchemaTestClient, type RootResolvers } from '../../jest/schemaTestClient';
-import { showAlert } from '../../platform/alert';
-import { trackEvent } from '../../platform/analyticsClient';
+import { testIDs } from '@/core/testIDs';
+import { renderWithProviders } from '@/jest/renderWithProviders';
+import { createSchemaClient, type RootResolvers } from '@/jest/schemaClient';
+import { showAlert } from '@/platform/alert';
+import { trackEvent } from '@/platform/analyticsClient';
 import PlaceChooseCommunity from './PlaceChooseCommunity/PlaceChooseCommunity';
 import PlaceFilters from './PlaceFilters/PlaceFilters';
 import PlaceSearchArea from './PlaceSearchArea/PlaceSearchArea';
@@ -51,7 +51,7 @@ function openWizard(root: Partial<RootResolvers> = {}) {
     getPlaces: jest.fn(() => tree),
     ...root,
   };
-  const view = renderWithProviders(createSchemaTestClient(resolvers), [
+  const view = renderWithProviders(createSchemaClient(resolvers), [
     { name: 'PlaceSearchArea', component: PlaceSearchArea },
     { name: 'PlaceChooseCommunity', component: PlaceChooseCommunity },
     { name: 'PlaceFilters', component: PlaceFilters },
@@ -93,7 +93,7 @@ describe('the specialty step', () => {
   it('asks for a specialty until one is chosen, and a second press clears the choice', async () => {
     openWizard();
     fireEvent.press(await screen.findByTestId(ids.area.tile('sp2')));
-    expect(screen.getByTestId(ids.area.tile('sp2')).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId(ids.area.tile('sp2')).props.accessibilityState.checked).toBe(true);
     fireEvent.press(screen.getByTestId(ids.area.tile('sp2')));
     fireEvent.press(screen.getByTestId(ids.area.continue));
     expect(showAlert).toHaveBeenCalledWith('Aviso', 'Hay que seleccionar mínimo una especialidad');
@@ -167,7 +167,7 @@ describe('the filter step', () => {
   const chipTexts = (pattern: RegExp) =>
     screen.queryAllByTestId(pattern).map((chip) => ({
       text: chip.props.accessibilityLabel,
-      on: chip.props.accessibilityState.selected,
+      on: chip.props.accessibilityState.checked,
     }));
 
   it('opens closed sections, each sorted from Z to A, narrowing by the chosen province', async () => {
@@ -196,7 +196,7 @@ describe('the filter step', () => {
       'H. Santos Reyes',
     ]);
 
-    const centre = within(screen.getByTestId(ids.filters.screen)).getByRole('button', {
+    const centre = within(screen.getByTestId(ids.filters.screen)).getByRole('checkbox', {
       name: 'H. Santos Reyes',
     });
     fireEvent.press(centre);

@@ -1,21 +1,20 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useCommunitiesQueryQuery } from '../../../api';
-import { logEvent } from '../../../core/analytics';
-import logger from '../../../core/logger';
-import type { PlacesScreenProps } from '../../../core/navigation/types';
-import { testIDs } from '../../../core/testIDs';
-import { showAlert } from '../../../platform/alert';
-import CustomText from '../../../ui/CustomText';
-import Header from '../../../ui/Header';
-import Loading from '../../../ui/Loading';
-import TextButton from '../../../ui/TextButton';
-import { colors, fontSize, useDimensions } from '../../../ui/theme';
+import { useCommunitiesQueryQuery } from '@/api';
+import { logEvent } from '@/core/analytics';
+import logger from '@/core/logger';
+import type { PlacesScreenProps } from '@/core/navigation/types';
+import { testIDs } from '@/core/testIDs';
+import { showAlert } from '@/platform/alert';
+import Header from '@/ui/Header';
+import ScreenFrame from '@/ui/ScreenFrame';
+import ScreenHeading from '@/ui/ScreenHeading';
+import { colors, fontSize, useDimensions } from '@/ui/theme';
 import { buildFilterModel } from '../filterModel';
 import TagButton from '../TagButton';
+import { ContinueButton, WizardLoading } from '../WizardParts';
 import { selectCommunity } from './communityChoice';
 
 type Props = PlacesScreenProps<'PlaceChooseCommunity'>;
@@ -51,22 +50,19 @@ export default function PlaceChooseCommunity() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} testID={testIDs.places.community.screen}>
+    <ScreenFrame testID={testIDs.places.community.screen}>
       <Header goBackTo="PlaceSearchArea" rightLink="Continuar" rightLinkOnPress={goToFilters} />
       {communities.loading ? (
-        <View style={[styles.loading, { height: height * 0.7 }]}>
-          <Loading testID={testIDs.places.community.loading} />
-        </View>
+        <WizardLoading testID={testIDs.places.community.loading} />
       ) : (
         <ScrollView>
-          <CustomText
+          <ScreenHeading
             text="Comunidad Autónoma"
             uppercase
             light
             color={colors.secondary}
             size={fontSize.F15}
             textAlign="left"
-            accessibilityRole="header"
             marginTop={height * 0.06}
             marginBottom={height * 0.04}
             marginLeft={width * 0.05}
@@ -86,21 +82,13 @@ export default function PlaceChooseCommunity() {
               );
             })}
           </View>
-          <TextButton
-            title="Continuar"
-            onPress={goToFilters}
-            marginTop={height * 0.02}
-            marginBottom={height * 0.02}
-            testID={testIDs.places.community.continue}
-          />
+          <ContinueButton onPress={goToFilters} testID={testIDs.places.community.continue} />
         </ScrollView>
       )}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  loading: { alignItems: 'center', justifyContent: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
 });

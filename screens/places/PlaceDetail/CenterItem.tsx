@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { accessibilityStateProps } from '../../../ui/accessibility/stateProps';
-import CustomIcon, { type IconGlyphName } from '../../../ui/CustomIcon';
-import CustomText from '../../../ui/CustomText';
-import { colors, em, fontSize, iconSize, useDimensions } from '../../../ui/theme';
-import { placesWord } from '../plural';
+import { accessibilityStateProps } from '@/ui/accessibility/stateProps';
+import CustomIcon, { type IconGlyphName } from '@/ui/CustomIcon';
+import CustomText from '@/ui/CustomText';
+import { colors, em, fontSize, iconSize, useDimensions } from '@/ui/theme';
+import PlacesCount from '../PlacesCount';
 import { lowestOrder, sortPastYearsAndOrders, type PastYear } from './pastYears';
 import Table from './Table';
 
@@ -17,9 +17,38 @@ export type CenterItemProps = {
   testID?: string;
 };
 
+// The glyphs only adorn the lines: screen readers read the texts.
+const decorative = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no',
+} as const;
+
 const Glyph = ({ name }: { name: IconGlyphName }) => (
-  <CustomIcon name={name} size={iconSize.mini} color={colors.tealLight} style={styles.glyph} />
+  <CustomIcon
+    name={name}
+    size={iconSize.mini}
+    color={colors.tealLight}
+    style={styles.glyph}
+    {...decorative}
+  />
 );
+
+function TextLine({ glyph, text, lines }: { glyph: IconGlyphName; text: string; lines: number }) {
+  return (
+    <View style={styles.line}>
+      <Glyph name={glyph} />
+      <CustomText
+        text={text}
+        numberOfLines={lines}
+        size={fontSize.F13}
+        color={colors.greyMed}
+        textAlign="left"
+        style={styles.grow}
+      />
+    </View>
+  );
+}
 
 /** One centre of a result: a row that unfolds its past-years table. */
 export default function CenterItem({
@@ -38,38 +67,14 @@ export default function CenterItem({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={`${centerName}, ${location}, ${totalPlaces} ${placesWord(totalPlaces).toLowerCase()}`}
         {...accessibilityStateProps({ expanded: hasYears ? unfolded : undefined })}
         onPress={() => setUnfolded((u) => !u)}
         style={[styles.row, { height: height * 0.13 }]}
       >
-        <View style={[styles.count, { width: width * 0.2 }]}>
-          <CustomText text={totalPlaces} black color={colors.white} size={fontSize.F27} />
-          <CustomText text={placesWord(totalPlaces)} uppercase color={colors.white} size={fontSize.F13} />
-        </View>
+        <PlacesCount quantity={totalPlaces} width={width * 0.2} />
         <View style={styles.lines}>
-          <View style={styles.line}>
-            <Glyph name="location" />
-            <CustomText
-              text={location}
-              numberOfLines={1}
-              size={fontSize.F13}
-              color={colors.greyMed}
-              textAlign="left"
-              style={styles.grow}
-            />
-          </View>
-          <View style={styles.line}>
-            <Glyph name="hospital" />
-            <CustomText
-              text={centerName}
-              numberOfLines={2}
-              size={fontSize.F13}
-              color={colors.greyMed}
-              textAlign="left"
-              style={styles.grow}
-            />
-          </View>
+          <TextLine glyph="location" text={location} lines={1} />
+          <TextLine glyph="hospital" text={centerName} lines={2} />
           {hasYears ? (
             <View style={styles.line}>
               <Glyph name="ranking" />
@@ -83,7 +88,12 @@ export default function CenterItem({
                   />
                 </View>
               ))}
-              <CustomIcon name={unfolded ? 'minus' : 'add'} size={iconSize.mini} color={colors.secondary} />
+              <CustomIcon
+                name={unfolded ? 'minus' : 'add'}
+                size={iconSize.mini}
+                color={colors.secondary}
+                {...decorative}
+              />
             </View>
           ) : null}
         </View>
@@ -95,7 +105,6 @@ export default function CenterItem({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', backgroundColor: colors.white },
-  count: { backgroundColor: colors.secondary, alignItems: 'center', justifyContent: 'center' },
   lines: {
     flex: 1,
     justifyContent: 'center',

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { testIDs } from '../../../core/testIDs';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { createSchemaTestClient, type RootResolvers } from '../../../jest/schemaTestClient';
-import { showAlert } from '../../../platform/alert';
-import { trackEvent } from '../../../platform/analyticsClient';
-import { reportException } from '../../../platform/crashReporter';
-import { colors } from '../../../ui/theme';
+import { testIDs } from '@/core/testIDs';
+import { renderWithProviders } from '@/jest/renderWithProviders';
+import { createSchemaClient, type RootResolvers } from '@/jest/schemaClient';
+import { showAlert } from '@/platform/alert';
+import { trackEvent } from '@/platform/analyticsClient';
+import { reportException } from '@/platform/crashReporter';
+import { colors } from '@/ui/theme';
 import PlaceDetail from './PlaceDetail';
 import Table from './Table';
 
@@ -44,7 +44,7 @@ const result = (places: object[], fields: object = {}) => ({
 });
 
 function openDetail(params: object, root: RootResolvers) {
-  return renderWithProviders(createSchemaTestClient(root), [
+  return renderWithProviders(createSchemaClient(root), [
     { name: 'PlaceDetail', component: PlaceDetail, params },
     { name: 'Places', component: StandIn },
   ]);

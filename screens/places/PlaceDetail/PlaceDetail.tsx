@@ -1,20 +1,21 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useGetPlacesByCriteriaQuery, useGetSavedSearchByIdQuery, useSaveSearchMutation } from '../../../api';
-import { logEventWithProperties } from '../../../core/analytics';
-import logger from '../../../core/logger';
-import type { PlacesScreenProps } from '../../../core/navigation/types';
-import { testIDs } from '../../../core/testIDs';
-import { showAlert } from '../../../platform/alert';
-import BasicInput from '../../../ui/BasicInput';
-import CustomIcon from '../../../ui/CustomIcon';
-import CustomText from '../../../ui/CustomText';
-import Header from '../../../ui/Header';
-import Loading from '../../../ui/Loading';
-import { colors, em, fontSize, iconSize, useDimensions } from '../../../ui/theme';
+import { useGetPlacesByCriteriaQuery, useGetSavedSearchByIdQuery, useSaveSearchMutation } from '@/api';
+import { logEventWithProperties } from '@/core/analytics';
+import logger from '@/core/logger';
+import type { PlacesScreenProps } from '@/core/navigation/types';
+import { testIDs } from '@/core/testIDs';
+import { showAlert } from '@/platform/alert';
+import BasicInput from '@/ui/BasicInput';
+import CustomIcon from '@/ui/CustomIcon';
+import CustomText from '@/ui/CustomText';
+import Header from '@/ui/Header';
+import Loading from '@/ui/Loading';
+import ScreenFrame from '@/ui/ScreenFrame';
+import ScreenHeading from '@/ui/ScreenHeading';
+import { colors, em, fontSize, iconSize, useDimensions } from '@/ui/theme';
 import CenterItem from './CenterItem';
 import { sortPastYearsAndOrders } from './pastYears';
 import PlacesArea from './PlacesArea';
@@ -148,13 +149,14 @@ export default function PlaceDetail() {
     ));
 
   return (
-    <SafeAreaView style={styles.screen} testID={testIDs.places.detail.screen}>
+    <ScreenFrame testID={testIDs.places.detail.screen}>
       <ScrollView keyboardShouldPersistTaps="always">
         <Header
           goBackTo="Places"
           rightLink={nameOpen ? 'Guardar' : 'Editar'}
           rightLinkOnPress={nameOpen ? editSearchName : () => setNameOpen(true)}
         />
+        <ScreenHeading text="Resultado de la búsqueda" hidden takesFocus={!nameOpen} />
         <View style={styles.nameLine}>
           {nameOpen ? (
             <BasicInput
@@ -186,12 +188,11 @@ export default function PlaceDetail() {
           {places.length > 1 ? renderCenter() : places.length === 1 ? renderOneCenter() : null}
         </ScrollView>
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   loading: { alignItems: 'center', justifyContent: 'center' },
   nameLine: { marginVertical: em(1), paddingHorizontal: em(1.34) },
   nameInput: { textAlign: 'center', fontSize: fontSize.F17, letterSpacing: 1, borderBottomWidth: 0 },

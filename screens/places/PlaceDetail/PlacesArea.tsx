@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { testIDs } from '../../../core/testIDs';
-import CustomText from '../../../ui/CustomText';
-import { colors, em, fontSize } from '../../../ui/theme';
+import { testIDs } from '@/core/testIDs';
+import CustomText from '@/ui/CustomText';
+import { colors, em, fontSize } from '@/ui/theme';
 
 /** The specialty of the result on a band across the screen. */
 export default function PlacesArea({ area }: { area: string }) {

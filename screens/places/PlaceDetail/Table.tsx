@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { testIDs } from '../../../core/testIDs';
-import { useDimensions } from '../../../ui/theme';
+import { testIDs } from '@/core/testIDs';
+import { useDimensions } from '@/ui/theme';
 import type { PastYear } from './pastYears';
 import TableColumn from './TableColumn';
 

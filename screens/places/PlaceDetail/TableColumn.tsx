@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { testIDs } from '../../../core/testIDs';
-import CustomText from '../../../ui/CustomText';
-import { em, fontSize, colors } from '../../../ui/theme';
+import { testIDs } from '@/core/testIDs';
+import CustomText from '@/ui/CustomText';
+import { em, fontSize, colors } from '@/ui/theme';
 import { offeredLabel } from '../plural';
 import { columnColours } from './pastYears';
 import TableItem from './TableItem';

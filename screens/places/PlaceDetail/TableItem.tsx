@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import CustomText from '../../../ui/CustomText';
-import { colors, em, fontSize } from '../../../ui/theme';
+import CustomText from '@/ui/CustomText';
+import { colors, em, fontSize } from '@/ui/theme';
 
 /** One order number of a past year. */
 export default function TableItem({ itemNumber }: { itemNumber: number }) {

@@ -1,7 +1,7 @@
 import { offeredLabel, placesWord } from '../plural';
 import { columnColours, lowestOrder, sortPastYearsAndOrders } from './pastYears';
 import { eventTitle, saveSearchData, savedName } from './searchName';
-import { colors } from '../../../ui/theme';
+import { colors } from '@/ui/theme';
 
 describe('sortPastYearsAndOrders', () => {
   it('sorts years oldest first and order numbers lowest first, in new lists', () => {

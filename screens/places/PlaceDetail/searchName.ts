@@ -1,5 +1,5 @@
-import type { SearchData } from '../../../api';
-import type { PlaceSearchCriteria } from '../../../core/navigation/types';
+import type { SearchData } from '@/api';
+import type { PlaceSearchCriteria } from '@/core/navigation/types';
 
 export const NEW_SEARCH_NAME = 'Nueva Búsqueda';
 

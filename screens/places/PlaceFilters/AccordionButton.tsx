@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { accessibilityStateProps } from '../../../ui/accessibility/stateProps';
-import CustomIcon from '../../../ui/CustomIcon';
-import CustomText from '../../../ui/CustomText';
-import { colors, em, fontSize, iconSize } from '../../../ui/theme';
+import { accessibilityStateProps } from '@/ui/accessibility/stateProps';
+import CustomIcon from '@/ui/CustomIcon';
+import CustomText from '@/ui/CustomText';
+import { colors, em, fontSize, iconSize } from '@/ui/theme';
 
 export type AccordionButtonProps = { title: string; opened: boolean; onPress: () => void; testID?: string };
 

@@ -1,9 +1,10 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { accessibilityStateProps } from '../../../ui/accessibility/stateProps';
-import CustomIcon from '../../../ui/CustomIcon';
-import CustomText from '../../../ui/CustomText';
-import { colors, em, fontSize, useDimensions } from '../../../ui/theme';
+import CustomIcon from '@/ui/CustomIcon';
+import CustomText from '@/ui/CustomText';
+import { colors, em, fontSize, useDimensions } from '@/ui/theme';
+
+import ChoiceButton from '../ChoiceButton';
 
 export type CenterButtonProps = { text: string; selected: boolean; onPress: () => void; testID?: string };
 
@@ -11,12 +12,12 @@ export type CenterButtonProps = { text: string; selected: boolean; onPress: () =
 export default function CenterButton({ text, selected, onPress, testID }: CenterButtonProps) {
   const { width } = useDimensions();
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      {...accessibilityStateProps({ selected })}
+    <ChoiceButton
+      role="checkbox"
+      label={text}
+      selected={selected}
       onPress={onPress}
+      testID={testID}
       style={[styles.row, { width }, selected ? styles.selected : styles.free]}
     >
       <View style={styles.box}>
@@ -31,7 +32,7 @@ export default function CenterButton({ text, selected, onPress, testID }: Center
         width={em(20)}
         color={selected ? colors.white : colors.greyMed}
       />
-    </TouchableOpacity>
+    </ChoiceButton>
   );
 }
 

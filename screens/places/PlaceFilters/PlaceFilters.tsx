@@ -1,14 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { logEvent } from '../../../core/analytics';
-import type { PlacesScreenProps } from '../../../core/navigation/types';
-import { testIDs } from '../../../core/testIDs';
-import Header from '../../../ui/Header';
-import TextButton from '../../../ui/TextButton';
-import { colors, useDimensions } from '../../../ui/theme';
+import { logEvent } from '@/core/analytics';
+import type { PlacesScreenProps } from '@/core/navigation/types';
+import { testIDs } from '@/core/testIDs';
+import Header from '@/ui/Header';
+import ScreenFrame from '@/ui/ScreenFrame';
+import ScreenHeading from '@/ui/ScreenHeading';
+import { colors, useDimensions } from '@/ui/theme';
 import { searchCriteria } from '../criteria';
 import {
   descendingBy,
@@ -20,6 +20,7 @@ import {
   type FilterModel,
 } from '../filterModel';
 import TagButton from '../TagButton';
+import { ContinueButton } from '../WizardParts';
 import AccordionButton from './AccordionButton';
 import CenterButton from './CenterButton';
 
@@ -73,8 +74,9 @@ export default function PlaceFilters() {
   );
 
   return (
-    <SafeAreaView style={styles.screen} testID={testIDs.places.filters.screen}>
+    <ScreenFrame testID={testIDs.places.filters.screen}>
       <Header goBackTo="PlaceChooseCommunity" rightLink="Continuar" rightLinkOnPress={goToDetail} />
+      <ScreenHeading text="Filtros de la búsqueda" hidden />
       <ScrollView>
         {section('Provincia', () =>
           chips(
@@ -113,20 +115,13 @@ export default function PlaceFilters() {
             />
           )),
         )}
-        <TextButton
-          title="Continuar"
-          onPress={goToDetail}
-          marginTop={height * 0.02}
-          marginBottom={height * 0.02}
-          testID={testIDs.places.filters.continue}
-        />
+        <ContinueButton onPress={goToDetail} testID={testIDs.places.filters.continue} />
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
   rule: { width: '100%', height: 1, backgroundColor: colors.greyLight },
 });

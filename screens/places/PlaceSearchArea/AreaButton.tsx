@@ -1,8 +1,9 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { accessibilityStateProps } from '../../../ui/accessibility/stateProps';
-import CustomText from '../../../ui/CustomText';
-import { colors, em, fontSize, useDimensions } from '../../../ui/theme';
+import CustomText from '@/ui/CustomText';
+import { colors, em, fontSize, useDimensions } from '@/ui/theme';
+
+import ChoiceButton from '../ChoiceButton';
 
 export type AreaButtonProps = { name: string; selected: boolean; onPress: () => void; testID?: string };
 
@@ -10,12 +11,12 @@ export type AreaButtonProps = { name: string; selected: boolean; onPress: () => 
 export default function AreaButton({ name, selected, onPress, testID }: AreaButtonProps) {
   const { width, height } = useDimensions();
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      {...accessibilityStateProps({ selected })}
+    <ChoiceButton
+      role="radio"
+      label={name}
+      selected={selected}
       onPress={onPress}
+      testID={testID}
       style={[
         styles.tile,
         {
@@ -33,7 +34,7 @@ export default function AreaButton({ name, selected, onPress, testID }: AreaButt
         letterSpacing={0.4}
         color={selected ? colors.white : colors.greyMed}
       />
-    </TouchableOpacity>
+    </ChoiceButton>
   );
 }
 

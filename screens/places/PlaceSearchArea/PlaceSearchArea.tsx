@@ -1,19 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useGetSpecialtiesQuery } from '../../../api';
-import { logEvent } from '../../../core/analytics';
-import logger from '../../../core/logger';
-import type { PlacesScreenProps } from '../../../core/navigation/types';
-import { testIDs } from '../../../core/testIDs';
-import { showAlert } from '../../../platform/alert';
-import BasicInput from '../../../ui/BasicInput';
-import Header from '../../../ui/Header';
-import Loading from '../../../ui/Loading';
-import TextButton from '../../../ui/TextButton';
-import { colors, useDimensions } from '../../../ui/theme';
+import { useGetSpecialtiesQuery } from '@/api';
+import { logEvent } from '@/core/analytics';
+import logger from '@/core/logger';
+import type { PlacesScreenProps } from '@/core/navigation/types';
+import { testIDs } from '@/core/testIDs';
+import { showAlert } from '@/platform/alert';
+import BasicInput from '@/ui/BasicInput';
+import Header from '@/ui/Header';
+import ScreenFrame from '@/ui/ScreenFrame';
+import ScreenHeading from '@/ui/ScreenHeading';
+import { useDimensions } from '@/ui/theme';
+import { ContinueButton, WizardLoading } from '../WizardParts';
 import AreaButton from './AreaButton';
 import { searchSpecialties, selectSpeciality, shownSpecialties } from './specialtySearch';
 
@@ -43,8 +43,9 @@ export default function PlaceSearchArea() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} testID={testIDs.places.area.screen}>
+    <ScreenFrame testID={testIDs.places.area.screen}>
       <Header goBackTo="Places" rightLink="Continuar" rightLinkOnPress={chooseCommunity} />
+      <ScreenHeading text="Buscar plazas" hidden />
       <BasicInput
         icon="search"
         placeholder="Especialidad"
@@ -52,9 +53,7 @@ export default function PlaceSearchArea() {
         inputProps={{ onChangeText: onSearchSpeciality, testID: testIDs.places.area.search }}
       />
       {specialties.loading ? (
-        <View style={[styles.loading, { height: height * 0.7 }]}>
-          <Loading testID={testIDs.places.area.loading} />
-        </View>
+        <WizardLoading testID={testIDs.places.area.loading} />
       ) : (
         <ScrollView>
           <View style={[styles.tiles, { paddingHorizontal: width * 0.05 }]}>
@@ -71,21 +70,13 @@ export default function PlaceSearchArea() {
               );
             })}
           </View>
-          <TextButton
-            title="Continuar"
-            onPress={chooseCommunity}
-            marginTop={height * 0.02}
-            marginBottom={height * 0.02}
-            testID={testIDs.places.area.continue}
-          />
+          <ContinueButton onPress={chooseCommunity} testID={testIDs.places.area.continue} />
         </ScrollView>
       )}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  loading: { alignItems: 'center', justifyContent: 'center' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
 });

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import CustomText from '../../../ui/CustomText';
-import { colors, em, fontSize, useDimensions } from '../../../ui/theme';
-import { placesWord } from '../plural';
+import CustomText from '@/ui/CustomText';
+import { colors, em, fontSize, useDimensions } from '@/ui/theme';
+
+import PlacesCount from '../PlacesCount';
 
 export type PlaceItemProps = { quantity: number; name: string };
 
@@ -11,10 +12,7 @@ export default function PlaceItem({ quantity, name }: PlaceItemProps) {
   const { width } = useDimensions();
   return (
     <View style={styles.row}>
-      <View style={[styles.count, { width: width * 0.22 }]}>
-        <CustomText text={quantity} black color={colors.white} size={fontSize.F27} />
-        <CustomText text={placesWord(quantity)} uppercase color={colors.white} size={fontSize.F13} />
-      </View>
+      <PlacesCount quantity={quantity} width={width * 0.22} />
       <View style={styles.name}>
         <CustomText text={name} color={colors.secondary} size={fontSize.F15} textAlign="left" />
       </View>
@@ -23,13 +21,7 @@ export default function PlaceItem({ quantity, name }: PlaceItemProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: colors.white },
-  count: {
-    backgroundColor: colors.secondary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: em(0.8),
-  },
+  row: { flexDirection: 'row', backgroundColor: colors.white, minHeight: em(4.5) },
   name: {
     flex: 1,
     justifyContent: 'center',

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { testIDs } from '../../../core/testIDs';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { createSchemaTestClient, pending, type RootResolvers } from '../../../jest/schemaTestClient';
-import { trackEvent } from '../../../platform/analyticsClient';
-import { reportException } from '../../../platform/crashReporter';
+import { testIDs } from '@/core/testIDs';
+import { renderWithProviders } from '@/jest/renderWithProviders';
+import { createSchemaClient, pending, type RootResolvers } from '@/jest/schemaClient';
+import { trackEvent } from '@/platform/analyticsClient';
+import { reportException } from '@/platform/crashReporter';
 import Places from './Places';
 
 function StandIn({ route }: { route: { name: string; params?: object } }) {
@@ -15,7 +15,7 @@ function StandIn({ route }: { route: { name: string; params?: object } }) {
 const ids = testIDs.places.list;
 
 function openPlaces(root: RootResolvers) {
-  return renderWithProviders(createSchemaTestClient(root), [
+  return renderWithProviders(createSchemaClient(root), [
     { name: 'Places', component: Places },
     { name: 'PlaceSearchArea', component: StandIn },
     { name: 'PlaceDetail', component: StandIn },

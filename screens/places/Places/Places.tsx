@@ -1,18 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useDeleteSearchMutation, useGetSavedSearchesQuery } from '../../../api';
-import { logEvent, logEventWithProperties } from '../../../core/analytics';
-import logger from '../../../core/logger';
-import type { PlacesScreenProps } from '../../../core/navigation/types';
-import { testIDs } from '../../../core/testIDs';
-import CustomText from '../../../ui/CustomText';
-import Header from '../../../ui/Header';
-import Loading from '../../../ui/Loading';
-import SwipeDeleteRow from '../../../ui/SwipeDeleteRow';
-import TextButton from '../../../ui/TextButton';
-import { colors, em, fontSize } from '../../../ui/theme';
+import { useDeleteSearchMutation, useGetSavedSearchesQuery } from '@/api';
+import { logEvent, logEventWithProperties } from '@/core/analytics';
+import logger from '@/core/logger';
+import type { PlacesScreenProps } from '@/core/navigation/types';
+import { testIDs } from '@/core/testIDs';
+import Header from '@/ui/Header';
+import Loading from '@/ui/Loading';
+import ScreenFrame from '@/ui/ScreenFrame';
+import ScreenHeading from '@/ui/ScreenHeading';
+import SwipeDeleteRow from '@/ui/SwipeDeleteRow';
+import TextButton from '@/ui/TextButton';
+import { colors, em, fontSize } from '@/ui/theme';
 import { placesWord } from '../plural';
 import PlaceItem from './PlaceItem';
 
@@ -46,7 +46,7 @@ export default function Places() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} testID={testIDs.places.list.screen}>
+    <ScreenFrame testID={testIDs.places.list.screen}>
       <Header fromSite="Places" toSite="Places" />
       <ScrollView>
         <TextButton
@@ -55,14 +55,13 @@ export default function Places() {
           style={styles.newSearch}
           testID={testIDs.places.list.newSearch}
         />
-        <CustomText
+        <ScreenHeading
           text="Mis búsquedas"
           uppercase
           color={colors.secondary}
           size={fontSize.F13}
           textAlign="left"
           style={styles.heading}
-          accessibilityRole="header"
         />
         {saved.loading ? (
           <Loading testID={testIDs.places.list.loading} style={styles.loading} />
@@ -82,7 +81,6 @@ export default function Places() {
                   <TouchableHighlight
                     underlayColor={colors.white}
                     accessibilityRole="button"
-                    accessibilityLabel={name}
                     onPress={() => goToPlace(id)}
                     testID={testIDs.places.list.item(id)}
                   >
@@ -94,12 +92,11 @@ export default function Places() {
           </View>
         )}
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   newSearch: { marginTop: em(2), borderRadius: 15 },
   heading: { marginTop: em(2), marginBottom: em(1), marginHorizontal: em(1.34) },
   loading: { marginTop: em(2) },
