@@ -17,6 +17,8 @@ import logger from '@/core/logger';
 import type { ExamStackParamList } from '@/core/navigation/types';
 import { testIDs } from '@/core/testIDs';
 import { showAlert } from '@/platform/alert';
+import { hiddenProps } from '@/ui/accessibility/hiddenProps';
+import { keyboardScrollProps } from '@/ui/accessibility/scrollProps';
 import Button from '@/ui/Button';
 import CustomIcon from '@/ui/CustomIcon';
 import CustomText from '@/ui/CustomText';
@@ -24,12 +26,14 @@ import Loading from '@/ui/Loading';
 import { colors, em, fontSize, iconSize, isTablet, useDimensions } from '@/ui/theme';
 import {
   formatScore,
+  gridCellLabel,
   gridCellStatus,
   questionTarget,
   versionLabel,
   type GridQuestion,
 } from '@/screens/exam/examResults';
 import QuestionButton, { gridCellMeasures } from '@/screens/exam/QuestionButton';
+import { EXAM_PANELS } from './examPanels';
 import Separator from './Separator';
 
 /** How often the user's record is fetched again while the grid exists, shown or not. */
@@ -100,7 +104,14 @@ export default function QuestionList({ isActive }: QuestionListProps) {
   );
 
   return (
-    <View style={isActive ? styles.active : styles.collapsed} testID={testIDs.exam.grid.view}>
+    <View
+      style={isActive ? styles.active : styles.collapsed}
+      testID={testIDs.exam.grid.view}
+      nativeID={EXAM_PANELS.grid}
+      role="tabpanel"
+      accessibilityLabel="Netas"
+      {...hiddenProps(!isActive)}
+    >
       <CustomText
         text={formatScore(profile?.examScore)}
         size={fontSize.F25}
@@ -164,6 +175,7 @@ export default function QuestionList({ isActive }: QuestionListProps) {
         getItemLayout={getItemLayout}
         initialNumToRender={8}
         windowSize={3}
+        {...keyboardScrollProps('Preguntas del examen')}
       />
       {exam.loading ? <Loading fullScreen testID={testIDs.exam.grid.loading} /> : null}
     </View>
@@ -190,7 +202,7 @@ const GridCell = memo(function GridCell({ question, onOpen }: GridCellProps) {
       status={gridCellStatus(question)}
       onPress={onPress}
       testID={testIDs.exam.grid.cell(number)}
-      accessibilityLabel={`Pregunta ${number}`}
+      accessibilityLabel={gridCellLabel(question)}
     />
   );
 });

@@ -12,6 +12,9 @@ import { colors, em, fontSize, useDimensions } from '@/ui/theme';
 import RankingChart, { type RankingChartConfig } from './RankingChart';
 import RankingItem from './RankingItem';
 import { rankingBars, rankingRows, userNote, type RankingRow } from './rankingModel';
+import { EXAM_PANELS } from '@/screens/exam/Exam/examPanels';
+import { hiddenProps } from '@/ui/accessibility/hiddenProps';
+import { keyboardScrollProps } from '@/ui/accessibility/scrollProps';
 
 /** The wait between two refreshes of score and ranking, counted from the view's last rebuild. */
 export const RANKING_REFRESH_MS = 60000;
@@ -94,7 +97,10 @@ export default function Ranking({ isActive }: RankingProps) {
     <View
       style={isActive ? styles.shown : styles.collapsed}
       testID={testIDs.ranking.view}
-      aria-hidden={!isActive}
+      nativeID={EXAM_PANELS.ranking}
+      role="tabpanel"
+      accessibilityLabel="Ranking"
+      {...hiddenProps(!isActive)}
     >
       <View style={[styles.chartBlock, { minHeight: window.height * 0.21 }]}>
         <CustomText
@@ -151,6 +157,7 @@ export default function Ranking({ isActive }: RankingProps) {
         renderItem={renderRow}
         keyExtractor={keyOfRow}
         testID={testIDs.ranking.list}
+        {...keyboardScrollProps('Posiciones del ranking')}
       />
     </View>
   );
