@@ -92,6 +92,7 @@ export default function QuestionList({ isActive }: QuestionListProps) {
 
   const goToVersion = () => navigation.navigate('InsertUserExam', { editExam: true });
 
+  const version = versionLabel(profile?.exam, totalVersion.data?.totalVersion);
   const cell = gridCellMeasures(window.width, isTablet());
   const rowHeight = cell.side + cell.margin * 2;
   const getItemLayout = useCallback(
@@ -126,7 +127,7 @@ export default function QuestionList({ isActive }: QuestionListProps) {
         <Button
           style={styles.action}
           onPress={goToVersion}
-          accessibilityLabel="Versión del cuestionario"
+          // Named by what it draws, the caption and the version in its disc.
           testID={testIDs.exam.grid.version}
         >
           <CustomText
@@ -138,7 +139,7 @@ export default function QuestionList({ isActive }: QuestionListProps) {
           />
           <View style={styles.disc}>
             <CustomText
-              text={versionLabel(profile?.exam, totalVersion.data?.totalVersion)}
+              text={version}
               color={colors.white}
               black
               size={fontSize.F12}
