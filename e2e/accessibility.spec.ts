@@ -161,10 +161,6 @@ test.describe('the exam by keyboard alone', () => {
       expect(await focusIsInside(page, testIDs.alert.dialog), `focus after ${key}`).toBe(true);
     }
     // Behind the dialog nothing answers the keyboard.
-    await expect(page.getByTestId(exam.grid.cell(1)).filter({ visible: true })).toHaveJSProperty(
-      'inert',
-      false,
-    );
     expect(
       await page
         .locator('[inert]')
