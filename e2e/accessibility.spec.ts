@@ -1,5 +1,5 @@
-import { expectAccessible, focusedTestId, focusedText, focusIsInside, tabTo } from './accessibility';
-import { expect, openSignedIn, sampleAccount, service, test, testIDs } from './fixtures';
+import { focusedTestId, focusedText, focusIsInside, tabTo } from './accessibility';
+import { expect, expectAccessible, openSignedIn, sampleAccount, service, test, testIDs } from './fixtures';
 
 const login = testIDs.auth.login;
 const signUp = testIDs.auth.signUp;
