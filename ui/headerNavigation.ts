@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { logEvent } from '../core/analytics';
+import { ownEntry } from '../core/ownEntry';
 import { getNavigationTabNameFromScreenName } from '../core/navigation/getNavigationTabNameFromScreenName';
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -43,7 +44,7 @@ export function goToProfile(navigation: Navigation, fromSite?: string) {
 
 export function goToTutorial(navigation: Navigation, toSite?: string) {
   logEvent('Navigate to Tutorials');
-  const deck = toSite ? TUTORIAL_DECKS[toSite] : undefined;
+  const deck = toSite ? ownEntry(TUTORIAL_DECKS, toSite) : undefined;
   if (deck) openInTab(parentOf(navigation), deck.tab, deck.screen);
 }
 
