@@ -6,34 +6,20 @@ import { join } from 'node:path';
 
 import { createCache } from '@/api/cache';
 
-// A client for the exam screens' tests: the app's own cache over the local service's schema,
-// with the root fields answered by the test. Nested records resolve by their fields.
+// A client for screen tests that answer the service's root fields themselves: the app's own
+// cache over the local service's schema. Nested records resolve by their fields.
 
-const schema = buildSchema(readFileSync(join(__dirname, '../../service/schema.graphql'), 'utf8'));
+const schema = buildSchema(readFileSync(join(__dirname, '../service/schema.graphql'), 'utf8'));
 
 export type RootResolvers = Record<string, (args: Record<string, unknown>) => unknown>;
 
-export function createExamTestClient(root: RootResolvers): ApolloClient {
+export function createSchemaClient(root: RootResolvers): ApolloClient {
   return new ApolloClient({
     link: new SchemaLink({ schema, rootValue: root }),
     cache: createCache(),
     devtools: { enabled: false },
     defaultOptions: { watchQuery: { notifyOnNetworkStatusChange: false } },
   });
-}
-
-/** A sheet line as the service sends it. */
-export function sheetLine(position: number, fields: Record<string, unknown> = {}) {
-  return {
-    _id: `line-${position}`,
-    questionId: `question-${position}`,
-    position,
-    correctAnswer: 0,
-    userAnswer: null,
-    isReserved: false,
-    isObjected: false,
-    ...fields,
-  };
 }
 
 /** A promise that never settles: a request that stays in flight. */
