@@ -266,6 +266,17 @@ describe('sending the sign-up', () => {
     expectNoSecrets([PASSWORD], suite.consoleCalls);
   });
 
+  it('sends "Error: Creating user" and nothing else when the answer has no result', async () => {
+    await control(suite.service, '/__test/fault', { operation: 'signUp', kind: 'noResult' });
+    await openSignUp();
+    fillAll();
+    fireEvent.press(screen.getByTestId(ids.terms));
+    submit();
+    await waitFor(() => expect(eventNames().at(-1)).toBe('Error: Creating user'));
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(storedItems.has('token')).toBe(false);
+  });
+
   it('shows a failed call in an alert, logs it and sends its event', async () => {
     const logged = jest.spyOn(logger, 'error');
     await control(suite.service, '/__test/fault', { operation: 'signUp', kind: 'graphqlError' });
