@@ -18,7 +18,7 @@ export type BasicInputProps = {
   placeholder?: string;
   /** A non-empty error puts the field in its red state, with the text under it. */
   error?: string;
-  /** The form's focus target names this field: it takes the keyboard focus at every drawing. */
+  /** The form's focus target names this field: it takes the keyboard focus from its second drawing on. */
   focus?: boolean;
   /** A top margin of em(2) instead of none. */
   marginTop?: boolean;
@@ -26,7 +26,7 @@ export type BasicInputProps = {
   fieldStyle?: StyleProp<ViewStyle>;
   /** Laid over the input's own style, but not over its text and underline colours. */
   inputStyle?: StyleProp<TextStyle>;
-  /** Handed to the text input last: value, handlers, keyboard and autofill hints... */
+  /** Handed to the text input last, over every other property: value, handlers, keyboard... */
   inputProps?: TextInputProps;
 };
 
@@ -43,11 +43,14 @@ export default function BasicInput({
   inputProps,
 }: BasicInputProps) {
   const input = useRef<TextInput>(null);
+  const drawnBefore = useRef(false);
 
-  // Every drawing, not only the first: the form sets its focus target again after a failed
-  // check and draws again, and the field must take the focus each time.
+  // From the second drawing on, at every drawing: the form sets its focus target again after a
+  // failed check and draws again, and the field must take the focus each time. A field shown
+  // with the focus target takes it at the form's next drawing.
   useEffect(() => {
-    if (focus) input.current?.focus();
+    if (focus && drawnBefore.current) input.current?.focus();
+    drawnBefore.current = true;
   });
 
   const stateColor = error ? colors.red : colors.greyMed;
@@ -76,8 +79,8 @@ export default function BasicInput({
             placeholderTextColor={colors.greyLight}
             selectionColor={colors.greyMed}
             style={[styles.input, inputStyle, { color: stateColor, borderBottomColor: stateColor }]}
-            {...inputProps}
             allowFontScaling={false}
+            {...inputProps}
           />
         </View>
         {error ? <CustomText text={error} size={fontSize.F12} color={colors.red} textAlign="right" /> : null}

@@ -87,6 +87,13 @@ function shownMessages() {
 }
 
 describe('the sign-up checks', () => {
+  it('draws its title as written, not in capitals', async () => {
+    await openSignUp();
+    expect(screen.getByRole('header', { name: 'Introduce tus datos' })).toHaveTextContent(
+      'Introduce tus datos',
+    );
+  });
+
   it('stop at the first failing field, one message at a time, in their order', async () => {
     await openSignUp();
     // [what to do before the submit, the message expected, the input that takes the focus]
