@@ -98,7 +98,12 @@ export default function Ranking({ isActive }: RankingProps) {
       testID={testIDs.ranking.view}
       aria-hidden={!isActive}
     >
-      <View style={[styles.chartBlock, { height: window.height * 0.21 }]}>
+      {/* At least 21 % of the window height: the line, the chart and the hint need more on a phone,
+          and a fixed height would draw the hint over the title below. */}
+      <View
+        style={[styles.chartBlock, { minHeight: window.height * 0.21 }]}
+        testID={testIDs.ranking.chartBlock}
+      >
         <CustomText
           text={`Última actualización de los datos: ${drawnAt}`}
           size={fontSize.F11}
