@@ -9,8 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useFieldError } from './accessibility/fieldProps';
 import CustomIcon, { type IconGlyphName } from './CustomIcon';
 import CustomText from './CustomText';
+import FieldError from './FieldError';
 import { colors, em, fontFamily, fontSize, iconSize } from './theme';
 
 export type BasicInputProps = {
@@ -20,6 +22,8 @@ export type BasicInputProps = {
   error?: string;
   /** The form's focus target names this field: it takes the keyboard focus from its second drawing on. */
   focus?: boolean;
+  /** The form cannot be sent while the field is empty: screen readers say so. */
+  required?: boolean;
   /** A top margin of em(2) instead of none. */
   marginTop?: boolean;
   icon?: IconGlyphName;
@@ -36,6 +40,7 @@ export default function BasicInput({
   placeholder,
   error,
   focus = false,
+  required,
   marginTop,
   icon,
   fieldStyle,
@@ -53,6 +58,7 @@ export default function BasicInput({
     drawnBefore.current = true;
   });
 
+  const { errorId, fieldProps } = useFieldError({ error, required, autoComplete: inputProps?.autoComplete });
   const stateColor = error ? colors.red : colors.greyMed;
   return (
     <View style={[styles.row, marginTop && styles.marginTop, fieldStyle]}>
@@ -81,9 +87,11 @@ export default function BasicInput({
             style={[styles.input, inputStyle, { color: stateColor, borderBottomColor: stateColor }]}
             allowFontScaling={false}
             {...inputProps}
+            // What the page is told of the field's state, and the page's name of its autofill hint.
+            {...fieldProps}
           />
         </View>
-        {error ? <CustomText text={error} size={fontSize.F12} color={colors.red} textAlign="right" /> : null}
+        <FieldError id={errorId} text={error} textAlign="right" />
       </View>
     </View>
   );
