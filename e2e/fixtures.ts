@@ -81,3 +81,6 @@ export async function closeWelcomeDeck(page: Page) {
 export const byTestId = (page: Page, id: string) => page.getByTestId(id);
 
 export { expect, testIDs };
+
+// The accessibility check, for every spec that reaches a screen or a dialog.
+export { expectAccessible } from './accessibility';

@@ -42,7 +42,7 @@ test.describe('the Home dashboard', () => {
 
     const cards: [string, string, string][] = [
       ['exam', 'Navigate to Exam', testIDs.exam.screen],
-      ['places', 'Navigate to Places', testIDs.standIn('Places')],
+      ['places', 'Navigate to Places', testIDs.places.list.screen],
       ['objection', 'Navigate to Objection', testIDs.standIn('Objection')],
       ['advices', 'Navigate to Advices', testIDs.advices.screen],
     ];
