@@ -190,7 +190,8 @@ test.describe('the results for keyboard and screen-reader users', () => {
     await page.getByTestId(testIDs.tabs.button('ExamTab')).click();
     const netas = page.getByTestId(exam.switchNetas);
     const ranking = page.getByTestId(exam.switchRanking);
-    await expect(page.getByRole('tablist')).toBeVisible();
+    // The results' own switch; the tab bar at the bottom is a tab list too.
+    await expect(page.getByTestId(testIDs.exam.screen).getByRole('tablist')).toBeVisible();
     await expect(netas).toHaveAttribute('aria-selected', 'true');
 
     await ranking.focus();
