@@ -16,7 +16,9 @@ jest.setTimeout(30000);
 const localService = withLocalService();
 
 async function requestNames(): Promise<string[]> {
-  const response = await fetch(`http://127.0.0.1:${localService().port}/__test/requests`);
+  const response = await fetch(`http://127.0.0.1:${localService().port}/__test/requests`, {
+    headers: { 'content-type': 'application/json' },
+  });
   return ((await response.json()) as { operationName: string }[]).map((entry) => entry.operationName);
 }
 

@@ -18,7 +18,7 @@ export const service = {
     return response.json().catch(() => ({}));
   },
   async get<T = unknown>(path: string): Promise<T> {
-    const response = await fetch(`${serviceUrl}${path}`);
+    const response = await fetch(`${serviceUrl}${path}`, { headers: { 'content-type': 'application/json' } });
     if (!response.ok) throw new Error(`${path} answered ${response.status}`);
     return (await response.json()) as T;
   },
