@@ -128,6 +128,9 @@ export const testIDs = {
       version: 'auth.signUp.version',
     },
   },
+  swipeDeleteRow: {
+    delete: (rowID: string) => `${rowID}.delete`,
+  },
   alert: {
     dialog: 'alert.dialog',
     title: 'alert.title',

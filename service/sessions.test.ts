@@ -1,6 +1,6 @@
 import { SAMPLE_EMAIL, SEED_PASSWORD, SIGN_IN_ATTEMPTS, SIGN_IN_WAIT_SECONDS } from './config';
 import { startService, type RunningService } from './server';
-import { gql, signIn } from './testHelpers';
+import { control, gql, signIn } from './testHelpers';
 
 const DAY = 86400000;
 const ME = 'query me { me { _id } }';
@@ -19,11 +19,7 @@ beforeAll(async () => {
 afterAll(() => service.close());
 beforeEach(async () => {
   clock = Date.now();
-  await fetch(`http://127.0.0.1:${service.port}/__test/reset`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
+  await control(service, '/__test/reset', {});
 });
 
 /** Whether the token still signs its requests in: `me` answers and the sheet is not refused. */
