@@ -104,6 +104,7 @@ describe('data in a file', () => {
     const { token } = await signIn(service.url);
     await gql(service.url, SAVE, { answers: wholeSheet(2) }, token);
 
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     // The new account's first record is written, the second write breaks.
     failing(1);
     const refused = await gql(service.url, SIGN_UP, NEW_ACCOUNT);
@@ -112,6 +113,8 @@ describe('data in a file', () => {
     const sheet = await gql(service.url, SAVE, { answers: wholeSheet(1) }, token);
     expect(sheet.errors?.[0].message).toBe(SAVE_FAILED);
     failAfter = null;
+    expect(logged).toHaveBeenCalledWith('[service] save failed:', 'disk full');
+    logged.mockRestore();
 
     // Neither the half-made account nor the failed sheet is there, in memory or in the file.
     const check = async (url: string) => {
