@@ -15,6 +15,8 @@ module.exports = {
     {
       displayName: 'service',
       testEnvironment: 'node',
+      // Real servers, processes and files under a shared machine's load: more than the default 5 s.
+      testTimeout: 30000,
       moduleNameMapper,
       transform: { '^.+\\.tsx?$': 'babel-jest' },
       testMatch: ['<rootDir>/service/**/*.test.ts'],

@@ -24,7 +24,8 @@ export function saveMutations(save: (context: Context, touches: Touches) => void
         try {
           save(context, touches);
         } catch (error) {
-          console.error('[service] save failed:', error instanceof Error ? error.message : 'unknown error');
+          const { message } = (error ?? {}) as { message?: unknown };
+          console.error('[service] save failed:', typeof message === 'string' ? message : 'unknown error');
           return {
             data: null,
             errors: [new GraphQLError(SAVE_FAILED, { extensions: { code: 'INTERNAL_SERVER_ERROR' } })],

@@ -43,7 +43,17 @@ const CODECS: Record<string, { encode(value: unknown): unknown; decode(data: unk
   },
 };
 
+function holdsMap(value: unknown): boolean {
+  if (value === null || typeof value !== 'object') return false;
+  if (value instanceof Map) return true;
+  if (Array.isArray(value)) return value.some(holdsMap);
+  for (const key in value) if (holdsMap((value as Record<string, unknown>)[key])) return true;
+  return false;
+}
+
 function encode(value: unknown): string {
+  // Most records hold no map, and JSON is written much faster without a replacer.
+  if (!holdsMap(value)) return JSON.stringify(value);
   return JSON.stringify(value, (_key, item: unknown) => (item instanceof Map ? { $map: [...item] } : item));
 }
 
