@@ -15,8 +15,7 @@ module.exports = {
     {
       displayName: 'service',
       testEnvironment: 'node',
-      // Real servers, processes and files under a shared machine's load: more than the default 5 s.
-      testTimeout: 30000,
+      setupFilesAfterEnv: ['<rootDir>/service/jestSetup.ts'],
       moduleNameMapper,
       transform: { '^.+\\.tsx?$': 'babel-jest' },
       testMatch: ['<rootDir>/service/**/*.test.ts'],

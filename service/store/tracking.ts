@@ -86,6 +86,14 @@ export class TrackedMap<K, V> extends Map<K, V> {
 }
 
 /**
+ * The values of a map walked without noting them: only for a walk that changes none of them
+ * (scores, counts), so a change that reads every user is not compared with all of them.
+ */
+export function readOnlyValues<V>(map: Map<unknown, V>): MapIterator<V> {
+  return Map.prototype.values.call(map) as MapIterator<V>;
+}
+
+/**
  * The state as resolvers see it: its maps become TrackedMaps, and reading any other field
  * (a list, the exam, the random sequence) notes that whole field.
  */
