@@ -106,7 +106,6 @@ export function openStore({ path, beforeWrite }: StoreOptions): Store {
     db.pragma('journal_mode = WAL');
     db.pragma('synchronous = NORMAL');
   }
-  db.pragma('foreign_keys = ON');
   migrate(db);
 
   const statements = {
@@ -116,7 +115,7 @@ export function openStore({ path, beforeWrite }: StoreOptions): Store {
       'INSERT INTO kinds (kind, shape) VALUES (?, ?) ON CONFLICT (kind) DO UPDATE SET shape = excluded.shape',
     ),
     clearKind: db.prepare('DELETE FROM records WHERE kind = ?'),
-    clearAll: db.prepare('DELETE FROM kinds'),
+    clearAll: [db.prepare('DELETE FROM records'), db.prepare('DELETE FROM kinds')],
     write: db.prepare(
       'INSERT INTO records (kind, id, data) VALUES (?, ?, ?) ON CONFLICT (kind, id) DO UPDATE SET data = excluded.data',
     ),
@@ -138,7 +137,7 @@ export function openStore({ path, beforeWrite }: StoreOptions): Store {
   /** Writes the changes in one transaction (after emptying the database, with `clear`), then brings the mirror up to date. */
   function apply(newShapes: Map<string, Shape>, changes: Change[], clear = false) {
     db.transaction(() => {
-      if (clear) statements.clearAll.run();
+      if (clear) for (const statement of statements.clearAll) statement.run();
       for (const [kind, shape] of newShapes) {
         statements.setKind.run(kind, shape);
         statements.clearKind.run(kind);

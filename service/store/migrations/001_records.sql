@@ -3,14 +3,14 @@
 CREATE TABLE kinds (
   kind TEXT PRIMARY KEY,
   shape TEXT NOT NULL CHECK (shape IN ('map', 'list', 'value'))
-) WITHOUT ROWID;
+);
 
 CREATE TABLE records (
-  kind TEXT NOT NULL REFERENCES kinds (kind) ON DELETE CASCADE,
+  kind TEXT NOT NULL,
   -- The map's key, the list's position (zero-padded, so the text order is the list's order),
   -- or '' for a single value.
   id TEXT NOT NULL,
   -- The record as JSON; a map inside a record is written as {"$map": [[key, value], ...]}.
-  data TEXT NOT NULL CHECK (json_valid(data)),
-  PRIMARY KEY (kind, id)
-) WITHOUT ROWID;
+  data TEXT NOT NULL,
+  UNIQUE (kind, id)
+);
