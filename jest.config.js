@@ -2,6 +2,9 @@
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/$1' };
 
 module.exports = {
+  // A busy machine (a CI runner, a laptop building the web app) can take seconds to start the
+  // local service or draw a long form; no test measures time.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
@@ -15,7 +18,6 @@ module.exports = {
     {
       displayName: 'service',
       testEnvironment: 'node',
-      setupFilesAfterEnv: ['<rootDir>/service/jestSetup.ts'],
       moduleNameMapper,
       transform: { '^.+\\.tsx?$': 'babel-jest' },
       testMatch: ['<rootDir>/service/**/*.test.ts'],

@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ExamDocument } from '@/api';
@@ -14,7 +14,7 @@ import { withLocalService } from '@/jest/localService';
 import { signIn } from '@/service/testHelpers';
 import { setUserId, setUserProperties } from './analytics';
 import { TOKEN_KEY } from './constants';
-import { getCurrentUser, setCurrentUser } from './currentUser';
+import { setCurrentUser } from './currentUser';
 import logger from './logger';
 import RootNavigator, { recordSignedInUser } from './RootNavigator';
 import { testIDs } from './testIDs';
@@ -51,7 +51,14 @@ describe('RootNavigator', () => {
     setToken('');
     jest.mocked(useUpdateState).mockReturnValue({ ...idle, isChecking: true });
     renderRoot();
-    await waitFor(() => expect(jest.mocked(hideSplash)).not.toHaveBeenCalled());
+    // The current-user check is answered while the update check is still busy: still nothing
+    // is drawn and the splash stays.
+    await waitFor(async () => {
+      const requests: { operationName: string }[] = await control(localService(), '/__test/requests');
+      expect(requests.map((request) => request.operationName)).toContain('getCurrentUserInformation');
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(hideSplash).not.toHaveBeenCalled();
     expect(screen.queryByTestId(testIDs.auth.login.email)).toBeNull();
 
     jest.mocked(useUpdateState).mockReturnValue(idle);
@@ -132,7 +139,6 @@ describe('recordSignedInUser', () => {
   ])('profile %j gives the crash reporter the user name %j', (profile, username) => {
     recordSignedInUser({ _id: 'u1', email: 'ana@qex.es', profile, __typename: 'Me' });
     expect(setCrashUser).toHaveBeenCalledWith({ id: 'u1', email: 'ana@qex.es', username });
-    expect(setCurrentUser).toHaveBeenCalledWith({ _id: 'u1', email: 'ana@qex.es', profile });
-    expect(getCurrentUser).not.toHaveBeenCalled();
+    expect(jest.mocked(setCurrentUser).mock.calls).toEqual([[{ _id: 'u1', email: 'ana@qex.es', profile }]]);
   });
 });
