@@ -7,6 +7,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 /** The section a screen belongs to, handed to the inbox and the profile as `fromSite`. */
 export type SiteName = 'Advices' | 'Exam' | 'Home' | 'Objection' | 'Places';
 
+/** The tutorial decks, as the header's "?" and the tutorials menu name them. */
+export type TutorialSite = 'Init' | 'Answers' | 'Ranking' | 'Places' | 'Objections';
+
 /** One question of the answer sheet, as the sheet screens pass it along. */
 export type ExamQuestionParam = {
   _id: string;

@@ -1,5 +1,11 @@
-import StandInScreen from '../../core/navigation/StandInScreen';
+import TutorialScreenFrame from '../tutorials/TutorialScreenFrame';
+import TutorialAnswers from '../tutorials/TutorialAnswers';
 
+/** The deck as a route of its stack: its back arrow goes back one screen. */
 export default function TutorialAnswersScreen() {
-  return <StandInScreen />;
+  return (
+    <TutorialScreenFrame>
+      <TutorialAnswers />
+    </TutorialScreenFrame>
+  );
 }

@@ -1,5 +1,11 @@
-import StandInScreen from '../../core/navigation/StandInScreen';
+import TutorialScreenFrame from '../tutorials/TutorialScreenFrame';
+import TutorialWelcome from '../tutorials/TutorialWelcome';
 
+/** The deck as a route of its stack: its back arrow goes back one screen. */
 export default function TutorialWelcomeScreen() {
-  return <StandInScreen />;
+  return (
+    <TutorialScreenFrame>
+      <TutorialWelcome />
+    </TutorialScreenFrame>
+  );
 }
