@@ -143,6 +143,9 @@ export const testIDs = {
       tile: (site: string) => `tutorials.menu.tile.${site}`,
     },
   },
+  swipeDeleteRow: {
+    delete: (rowID: string) => `${rowID}.delete`,
+  },
   alert: {
     dialog: 'alert.dialog',
     title: 'alert.title',

@@ -1,11 +1,11 @@
-import TutorialScreenFrame from '../tutorials/TutorialScreenFrame';
-import TutorialAnswers from '../tutorials/TutorialAnswers';
+import TutorialAnswers from '@/screens/tutorials/TutorialAnswers';
+import ScreenFrame from '@/ui/ScreenFrame';
 
 /** The deck as a route of its stack: its back arrow goes back one screen. */
 export default function TutorialAnswersScreen() {
   return (
-    <TutorialScreenFrame>
+    <ScreenFrame>
       <TutorialAnswers />
-    </TutorialScreenFrame>
+    </ScreenFrame>
   );
 }

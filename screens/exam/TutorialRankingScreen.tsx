@@ -1,11 +1,11 @@
-import TutorialScreenFrame from '../tutorials/TutorialScreenFrame';
-import TutorialRanking from '../tutorials/TutorialRanking';
+import TutorialRanking from '@/screens/tutorials/TutorialRanking';
+import ScreenFrame from '@/ui/ScreenFrame';
 
 /** The deck as a route of its stack: its back arrow goes back one screen. */
 export default function TutorialRankingScreen() {
   return (
-    <TutorialScreenFrame>
+    <ScreenFrame>
       <TutorialRanking />
-    </TutorialScreenFrame>
+    </ScreenFrame>
   );
 }

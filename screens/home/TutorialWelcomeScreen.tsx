@@ -1,11 +1,11 @@
-import TutorialScreenFrame from '../tutorials/TutorialScreenFrame';
-import TutorialWelcome from '../tutorials/TutorialWelcome';
+import TutorialWelcome from '@/screens/tutorials/TutorialWelcome';
+import ScreenFrame from '@/ui/ScreenFrame';
 
 /** The deck as a route of its stack: its back arrow goes back one screen. */
 export default function TutorialWelcomeScreen() {
   return (
-    <TutorialScreenFrame>
+    <ScreenFrame>
       <TutorialWelcome />
-    </TutorialScreenFrame>
+    </ScreenFrame>
   );
 }

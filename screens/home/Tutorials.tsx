@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import type { HomeScreenProps } from '../../core/navigation/types';
-import Header from '../../ui/Header';
-import TutorialsMenu from '../tutorials/menu/Tutorials';
-import TutorialScreenFrame from '../tutorials/TutorialScreenFrame';
+import type { HomeScreenProps } from '@/core/navigation/types';
+import TutorialsMenu from '@/screens/tutorials/menu/Tutorials';
+import Header from '@/ui/Header';
+import ScreenFrame from '@/ui/ScreenFrame';
 
 /** The tutorials menu under a header whose back arrow leads to `fromSite` (Home when absent). */
 export default function Tutorials({ route }: HomeScreenProps<'Tutorials'>) {
@@ -11,9 +11,9 @@ export default function Tutorials({ route }: HomeScreenProps<'Tutorials'>) {
   const toSite = route.params?.toSite || '';
   const [headerShown, setHeaderShown] = useState(true);
   return (
-    <TutorialScreenFrame>
+    <ScreenFrame>
       {headerShown ? <Header goBackTo={fromSite} noIconRight /> : null}
       <TutorialsMenu toSite={toSite} showParentHeader={setHeaderShown} />
-    </TutorialScreenFrame>
+    </ScreenFrame>
   );
 }

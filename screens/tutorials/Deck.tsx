@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { testIDs } from '../../core/testIDs';
-import { useDimensions } from '../../ui/theme';
+import { testIDs } from '@/core/testIDs';
+import { useDimensions } from '@/ui/theme';
 import type { IllustrationProps } from './illustrations/shapes';
 import Slide from './TutorialWrapper/Slide';
 import TutorialWrapper from './TutorialWrapper/TutorialWrapper';

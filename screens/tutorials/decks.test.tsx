@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { testIDs } from '../../core/testIDs';
-import { renderWithProviders } from '../../jest/renderWithProviders';
+import { testIDs } from '@/core/testIDs';
+import { renderWithProviders } from '@/jest/renderWithProviders';
 import TutorialAnswers from './TutorialAnswers';
 import TutorialObjections from './TutorialObjections';
 import TutorialPlaces from './TutorialPlaces';

@@ -1,7 +1,7 @@
 import { Children, useCallback, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { hiddenProps } from '../accessibility/hiddenProps';
+import { hiddenProps } from '@/ui/accessibility/hiddenProps';
 
 export type PagedSwiperProps = {
   /** One page per child, in order. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import CustomText from '../../../ui/CustomText';
-import { colors, em, fontSize, useDimensions } from '../../../ui/theme';
+import CustomText from '@/ui/CustomText';
+import { colors, em, fontSize, useDimensions } from '@/ui/theme';
 
 export type SlideProps = {
   /** The illustration. */

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { testIDs } from '../../../core/testIDs';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { colors } from '../../../ui/theme';
-import TutorialWelcome from '../TutorialWelcome';
+import { testIDs } from '@/core/testIDs';
+import { renderWithProviders } from '@/jest/renderWithProviders';
+import { colors } from '@/ui/theme';
+import TutorialWelcome from '@/screens/tutorials/TutorialWelcome';
 import Slide from './Slide';
 import TutorialWrapper, { type TutorialWrapperProps } from './TutorialWrapper';
 

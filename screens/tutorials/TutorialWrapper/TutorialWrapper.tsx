@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { testIDs } from '../../../core/testIDs';
-import IconButton from '../../../ui/IconButton';
-import NavBarButton from '../../../ui/NavBarButton';
-import PagedSwiper from '../../../ui/swiper/PagedSwiper';
-import { colors, em, getCurrentStatusBarHeight, iconSize, useDimensions } from '../../../ui/theme';
+import { testIDs } from '@/core/testIDs';
+import IconButton from '@/ui/IconButton';
+import NavBarButton from '@/ui/NavBarButton';
+import PagedSwiper from '@/ui/swiper/PagedSwiper';
+import { colors, em, getCurrentStatusBarHeight, iconSize, useDimensions } from '@/ui/theme';
 import { SLIDE_BOTTOM_MARGIN } from './Slide';
 
 export type TutorialWrapperProps = {

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { testIDs } from '../../../core/testIDs';
-import Button from '../../../ui/Button';
-import CustomText from '../../../ui/CustomText';
-import { colors, em, fontSize, useDimensions } from '../../../ui/theme';
+import { testIDs } from '@/core/testIDs';
+import Button from '@/ui/Button';
+import CustomText from '@/ui/CustomText';
+import { colors, em, fontSize, useDimensions } from '@/ui/theme';
 
 export type TutorialButtonProps = { name: string; onPress: () => void; testID?: string };
 

@@ -2,21 +2,18 @@ import { ApolloProvider } from '@apollo/client/react';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createApiClient, setToken } from '../../../api/client';
-import MainTabNavigator from '../../../core/navigation/MainTabNavigator';
-import { navigationRef } from '../../../core/navigation/navigationRef';
-import { testIDs } from '../../../core/testIDs';
-import { withLocalService } from '../../../jest/localService';
-import { trackEvent } from '../../../platform/analyticsClient';
-import { signIn } from '../../../service/testHelpers';
+import { createApiClient, setToken } from '@/api/client';
+import MainTabNavigator from '@/core/navigation/MainTabNavigator';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { testIDs } from '@/core/testIDs';
+import { withLocalService } from '@/jest/localService';
+import { eventNames } from '@/jest/platformMocks';
+import { trackEvent } from '@/platform/analyticsClient';
+import { signIn } from '@/service/testHelpers';
 
 const ids = testIDs.tutorials;
 const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
-const menuEvents = () =>
-  jest
-    .mocked(trackEvent)
-    .mock.calls.map(([name]) => name)
-    .filter((name) => name.startsWith('go got'));
+const menuEvents = () => eventNames().filter((name) => name.startsWith('go got'));
 
 describe('the tutorials menu route', () => {
   jest.setTimeout(30000);

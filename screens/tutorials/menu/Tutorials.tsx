@@ -1,10 +1,10 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { logEvent } from '../../../core/analytics';
-import { testIDs } from '../../../core/testIDs';
-import CustomText from '../../../ui/CustomText';
-import { colors, fontSize, useDimensions } from '../../../ui/theme';
+import { logEvent } from '@/core/analytics';
+import { testIDs } from '@/core/testIDs';
+import CustomText from '@/ui/CustomText';
+import { colors, fontSize, useDimensions } from '@/ui/theme';
 import { MENU_DECKS, type MenuDeck } from './menuDecks';
 import TutorialButton from './TutorialButton';
 

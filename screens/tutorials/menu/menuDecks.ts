@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 
-import type { TutorialSite } from '../../../core/navigation/types';
-import TutorialAnswers from '../TutorialAnswers';
-import TutorialObjections from '../TutorialObjections';
-import TutorialPlaces from '../TutorialPlaces';
-import TutorialRanking from '../TutorialRanking';
-import TutorialWelcome from '../TutorialWelcome';
+import type { TutorialSite } from '@/core/navigation/types';
+import TutorialAnswers from '@/screens/tutorials/TutorialAnswers';
+import TutorialObjections from '@/screens/tutorials/TutorialObjections';
+import TutorialPlaces from '@/screens/tutorials/TutorialPlaces';
+import TutorialRanking from '@/screens/tutorials/TutorialRanking';
+import TutorialWelcome from '@/screens/tutorials/TutorialWelcome';
 
 export type MenuDeck = {
   site: TutorialSite;
