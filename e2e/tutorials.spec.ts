@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { expect, openSignedIn, service, test, testIDs } from './fixtures';
 
 const ids = testIDs.tutorials;
@@ -34,6 +35,7 @@ test.describe('tutorial decks', () => {
     await page.getByRole('button', { name: 'Tutorial' }).filter({ visible: true }).click();
     await expect(shown(page, ids.deck('TutorialAnswers'))).toBeVisible();
     await expectSlide(page, 1, 5);
+    await expectAccessible(page, 'the answers deck');
 
     // A long drag turns the page, a short one springs back.
     await drag(page, -0.4);

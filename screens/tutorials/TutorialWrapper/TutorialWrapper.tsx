@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { testIDs } from '@/core/testIDs';
 import IconButton from '@/ui/IconButton';
 import NavBarButton from '@/ui/NavBarButton';
-import PagedSwiper from '@/ui/swiper/PagedSwiper';
 import { colors, em, getCurrentStatusBarHeight, iconSize, useDimensions } from '@/ui/theme';
+import PagedSwiper from './PagedSwiper';
 import { SLIDE_BOTTOM_MARGIN } from './Slide';
 
 export type TutorialWrapperProps = {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/core/analytics';
 import { testIDs } from '@/core/testIDs';
-import CustomText from '@/ui/CustomText';
+import ScreenHeading from '@/ui/ScreenHeading';
 import { colors, fontSize, useDimensions } from '@/ui/theme';
 import { MENU_DECKS, type MenuDeck } from './menuDecks';
 import TutorialButton from './TutorialButton';
@@ -67,7 +67,7 @@ export default function Tutorials({ showParentHeader, toSite }: TutorialsProps) 
       contentContainerStyle={{ paddingHorizontal: width * 0.05 }}
       testID={testIDs.tutorials.menu.list}
     >
-      <CustomText
+      <ScreenHeading
         text="Tutoriales"
         uppercase
         regular
@@ -75,7 +75,6 @@ export default function Tutorials({ showParentHeader, toSite }: TutorialsProps) 
         color={colors.secondary}
         letterSpacing={1}
         marginBottom={height * 0.03}
-        accessibilityRole="header"
       />
       <View style={styles.tiles}>
         {MENU_DECKS.map((deck) => (
