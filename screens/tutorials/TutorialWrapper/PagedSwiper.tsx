@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { Page, PageDots, swiperStyles, usePages, type PagedSwiperProps } from './swiperParts';
-
-type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+import { PageDots, pageViews, swiperStyles, usePages, type PagedSwiperProps } from './swiperParts';
+import { useScrollBehaviour } from './swiperScroll';
 
 /**
- * A horizontally paged swiper: every page laid out at once, turned by swiping, with page dots.
- * The current page is reported once the list has come to rest on it.
+ * A horizontally paged swiper: every page laid out at once, turned by swiping (in the browser
+ * also by dragging with the mouse and by the arrow keys), with page dots. The current page is
+ * reported once the list has come to rest on it.
  */
 export default function PagedSwiper({
   children,
@@ -17,47 +17,35 @@ export default function PagedSwiper({
 }: PagedSwiperProps) {
   const { pages, count, width, height, page, pageRef, settle, onLayout } = usePages(children, onIndexChanged);
   const scroll = useRef<ScrollView>(null);
+  const { style, ...behaviour } = useScrollBehaviour({ scroll, width, count, pageRef, settle });
 
-  // A new page width (the device turned) keeps the current page in view.
+  // A new page width (the device turned, the window resized) keeps the current page in view.
   useEffect(() => {
     scroll.current?.scrollTo({ x: pageRef.current * width, animated: false });
   }, [width, pageRef]);
 
-  const onMomentumScrollEnd = (event: ScrollEvent) => settle(event.nativeEvent.contentOffset.x);
-  // A drag released right on a page boundary has no momentum to end.
-  const onScrollEndDrag = (event: ScrollEvent) => {
-    const { x } = event.nativeEvent.contentOffset;
-    if (width > 0 && x % width === 0) settle(x);
-  };
-
   return (
     <View style={swiperStyles.frame} onLayout={onLayout}>
       <ScrollView
-        accessibilityLabel={accessibilityLabel}
         ref={scroll}
         horizontal
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onMomentumScrollEnd}
-        onScrollEndDrag={onScrollEndDrag}
-        style={swiperStyles.scroll}
+        role="region"
+        accessibilityLabel={accessibilityLabel}
+        style={[swiperStyles.scroll, style]}
         testID={look.testID}
+        {...behaviour}
       >
-        {pages.map((child, index) => (
-          <Page
-            key={index}
-            index={index}
-            count={count}
-            current={index === page}
-            width={width}
-            height={height}
-            describePage={look.describePage}
-            testID={look.testID}
-          >
-            {child}
-          </Page>
-        ))}
+        {pageViews({
+          pages,
+          current: page,
+          width,
+          height,
+          describePage: look.describePage,
+          testID: look.testID,
+        })}
       </ScrollView>
       <PageDots count={count} page={page} {...look} />
     </View>

@@ -67,31 +67,34 @@ export function usePages(children: ReactNode, onIndexChanged?: (index: number) =
   return { pages, count, width, height: size.height, page, pageRef, settle, onLayout };
 }
 
-type PageProps = {
-  index: number;
-  count: number;
-  current: boolean;
+type PagesProps = {
+  pages: ReactNode[];
+  current: number;
   width: number;
   height?: number;
   describePage: PagedSwiperProps['describePage'];
   testID?: string;
-  children: ReactNode;
 };
 
-/** One page, the size of the swiper; pages other than the current one are out of screen readers' reach. */
-export function Page({ index, count, current, width, height, describePage, testID, children }: PageProps) {
-  return (
+/**
+ * The pages, each the size of the swiper; pages other than the current one are out of screen
+ * readers' reach. Given to the list as its children, one each: react-native-web makes each
+ * child of a paging list a snap point.
+ */
+export function pageViews({ pages, current, width, height, describePage, testID }: PagesProps): ReactNode[] {
+  return pages.map((child, index) => (
     <View
+      key={index}
       style={[styles.page, { width, height }]}
       role="group"
       aria-roledescription="diapositiva"
-      accessibilityLabel={describePage(index, count)}
+      accessibilityLabel={describePage(index, pages.length)}
       testID={testID ? `${testID}.page.${index}` : undefined}
-      {...hiddenProps(!current)}
+      {...hiddenProps(index !== current)}
     >
-      {children}
+      {child}
     </View>
-  );
+  ));
 }
 
 type DotsProps = Pick<

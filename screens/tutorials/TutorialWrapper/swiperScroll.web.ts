@@ -1,13 +1,10 @@
 import { useEffect, useRef, type KeyboardEvent } from 'react';
-import {
-  ScrollView,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type PointerEvent,
-} from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, PointerEvent, ScrollViewProps } from 'react-native';
 
-import { Page, PageDots, pageAt, swiperStyles, usePages, type PagedSwiperProps } from './swiperParts';
+import { pageAt } from './swiperParts';
+import type { ScrollBehaviourInput } from './swiperScroll';
+
+export type { ScrollBehaviourInput } from './swiperScroll';
 
 type Drag = { pointerId: number; startX: number; startPage: number; moved: boolean };
 
@@ -17,31 +14,28 @@ const TURN_SHARE = 0.2;
 const CLICK_SLOP = 4;
 
 /**
- * The browser's paged swiper: a horizontal list that snaps to its pages (touch and the
- * trackpad scroll it), turned by dragging with the mouse and by the arrow keys once it has
- * the focus. The current page is reported once the list has come to rest on it.
+ * In the browser the list snaps to its pages (touch and the trackpad scroll it), the mouse
+ * drags it a page either way, and once it has the focus the arrow keys turn its pages. The page
+ * is known once the list has come to rest: react-native-web reports a scroll when it starts and
+ * again when it ends.
  */
-export default function PagedSwiper({
-  children,
-  onIndexChanged,
-  accessibilityLabel,
-  ...look
-}: PagedSwiperProps) {
-  const { pages, count, width, height, page, pageRef, settle, onLayout } = usePages(children, onIndexChanged);
-  const scroll = useRef<ScrollView>(null);
+export function useScrollBehaviour({
+  scroll,
+  width,
+  count,
+  pageRef,
+  settle,
+}: ScrollBehaviourInput): ScrollViewProps {
   const drag = useRef<Drag | null>(null);
   // The page the list rests on or is heading for.
   const target = useRef(0);
 
-  const node = (): HTMLElement | undefined => scroll.current?.getScrollableNode?.() ?? undefined;
-  const clampPage = (index: number) => Math.min(Math.max(index, 0), Math.max(count - 1, 0));
-
-  // A new page width (the window resized) keeps the current page in view.
   useEffect(() => {
-    const element = scroll.current?.getScrollableNode?.() as HTMLElement | undefined;
-    if (element) element.scrollLeft = pageRef.current * width;
     target.current = pageRef.current;
   }, [width, pageRef]);
+
+  const node = (): HTMLElement | undefined => scroll.current?.getScrollableNode?.() ?? undefined;
+  const clampPage = (index: number) => Math.min(Math.max(index, 0), Math.max(count - 1, 0));
 
   // While the mouse drags, the list must follow it freely: its snapping waits until it rests.
   const setSnapping = (on: boolean) => {
@@ -114,49 +108,16 @@ export default function PagedSwiper({
     goTo(target.current + step);
   };
 
-  // Keyboard and region properties that only the browser's views know.
-  const browserOnly = { onKeyDown, tabIndex: 0, 'aria-roledescription': 'carrusel' } as object;
-
-  return (
-    <View style={swiperStyles.frame} onLayout={onLayout}>
-      <ScrollView
-        ref={scroll}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={0}
-        onScroll={onScroll}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={(event) => endDrag(event, false)}
-        onPointerCancel={(event) => endDrag(event, true)}
-        role="region"
-        accessibilityLabel={accessibilityLabel}
-        style={[swiperStyles.scroll, webStyles.scroll]}
-        testID={look.testID}
-        {...browserOnly}
-      >
-        {pages.map((child, index) => (
-          <Page
-            key={index}
-            index={index}
-            count={count}
-            current={index === page}
-            width={width}
-            height={height}
-            describePage={look.describePage}
-            testID={look.testID}
-          >
-            {child}
-          </Page>
-        ))}
-      </ScrollView>
-      <PageDots count={count} page={page} {...look} />
-    </View>
-  );
+  return {
+    scrollEventThrottle: 0,
+    onScroll,
+    onPointerDown,
+    onPointerMove,
+    onPointerUp: (event) => endDrag(event, false),
+    onPointerCancel: (event) => endDrag(event, true),
+    // A drag must not select the slides' text.
+    style: { userSelect: 'none' } as ScrollViewProps['style'],
+    // Keyboard and region properties that only the browser's views know.
+    ...({ onKeyDown, tabIndex: 0, 'aria-roledescription': 'carrusel' } as object),
+  };
 }
-
-const webStyles = {
-  // A drag must not select the slides' text.
-  scroll: { userSelect: 'none' } as object,
-};
