@@ -95,4 +95,23 @@ test.describe('tutorial decks', () => {
     await shown(page, ids.back).click();
     await expect(shown(page, testIDs.ranking.view)).toBeVisible();
   });
+
+  test('the "?" of each other section opens its deck; the back arrow returns', async ({ page }) => {
+    await openSignedIn(page, await service.login());
+    // [the tab, its first screen, its deck, the deck's slides]
+    const sections: [string, string, string, number][] = [
+      ['PlacesTab', testIDs.places.list.screen, 'TutorialPlaces', 4],
+    ];
+    for (const [tab, screen, deck, slides] of sections) {
+      await page.getByTestId(testIDs.tabs.button(tab)).click();
+      await expect(shown(page, screen)).toBeVisible();
+      await page.getByRole('button', { name: 'Tutorial' }).filter({ visible: true }).click();
+      await expect(shown(page, ids.deck(deck))).toBeVisible();
+      await expectSlide(page, 1, slides);
+      await expect(page.getByTestId(ids.dot(slides)).filter({ visible: true })).toHaveCount(0);
+      await expect(shown(page, ids.continue)).toHaveCount(0);
+      await shown(page, ids.back).click();
+      await expect(shown(page, screen)).toBeVisible();
+    }
+  });
 });
