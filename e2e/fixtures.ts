@@ -73,8 +73,16 @@ export async function openSignedIn(page: Page, token: string, path = '/', { firs
   await page.goto(path);
 }
 
-/** Closes the first-run welcome deck with its "Continuar". */
+/** Closes the first-run welcome deck: turns to its last slide, whose "Continuar" closes it. */
 export async function closeWelcomeDeck(page: Page) {
+  const dots = page.getByTestId(testIDs.tutorials.dots).filter({ visible: true });
+  const label = (await dots.getAttribute('aria-label')) ?? '';
+  const slides = Number(/de (\d+)$/.exec(label)?.[1] ?? 1);
+  await page.getByRole('region', { name: 'Tutorial' }).filter({ visible: true }).focus();
+  for (let slide = 2; slide <= slides; slide++) {
+    await page.keyboard.press('ArrowRight');
+    await expect(dots).toHaveAttribute('aria-label', `Diapositiva ${slide} de ${slides}`);
+  }
   await page.getByRole('button', { name: 'Continuar' }).filter({ visible: true }).click();
 }
 
