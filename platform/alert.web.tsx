@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import AlertDialog from '../ui/AlertDialog';
 import type { AlertButton } from './alert';
 
-export type { AlertButton } from './alert';
+export type { AlertButton, AlertOptions } from './alert';
 
 type PendingAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
 
@@ -17,6 +17,7 @@ function emit() {
   for (const listener of listeners) listener();
 }
 
+// The dialog never closes on a press outside it, so every alert here is one that is not cancelable.
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
   queue = [...queue, { id: nextId++, title, message, buttons: shown }];

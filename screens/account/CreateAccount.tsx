@@ -6,6 +6,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { useSignUpMutation } from '../../api';
 import { logEvent, logEventWithProperties } from '../../core/analytics';
 import logger from '../../core/logger';
+import { readBuildSetting } from '../../core/settings';
 import type { AuthScreenProps } from '../../core/navigation/types';
 import { testIDs } from '../../core/testIDs';
 import { isEmail, isMobile, isStrongPassword } from '../../core/validators';
@@ -22,7 +23,7 @@ import TextButton from '../../ui/TextButton';
 import { colors, em, fontSize, getCurrentStatusBarHeight, iconSize, useDimensions } from '../../ui/theme';
 import ChoiceField from './ChoiceField';
 import { academies, documentTypes, universities } from './options';
-import { messageOf, startSession } from './session';
+import { messageOf, startSession } from '../../core/session';
 import PasswordEyeToggle from './PasswordEyeToggle';
 import { useBusyFlag } from './useBusyFlag';
 import {
@@ -30,7 +31,6 @@ import {
   firstFailedCheck,
   gradeText,
   gradeValue,
-  readAppVersion,
   signUpFailureMessage,
   versionLine,
   withoutBlanks,
@@ -315,7 +315,7 @@ export default function CreateAccount({ navigation }: AuthScreenProps<'CreateAcc
           />
           <CustomText
             testID={ids.version}
-            text={versionLine(readAppVersion(), getUpdateChannel())}
+            text={versionLine(readBuildSetting('appVersion'), getUpdateChannel())}
             size={8}
             color={colors.greyMed}
             marginTop={em(1)}

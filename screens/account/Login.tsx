@@ -16,7 +16,7 @@ import QuorvexLogo from '../../ui/QuorvexLogo';
 import TextButton from '../../ui/TextButton';
 import { colors, em, fontSize, getCurrentStatusBarHeight, useDimensions } from '../../ui/theme';
 import EmailField from './EmailField';
-import { dropSession, isTransportFailure, messageOf, startSession } from './session';
+import { dropSession, isTransportFailure, messageOf, startSession } from '../../core/session';
 import { EMAIL_FORMAT_ERROR, withoutBlanks } from './signUpForm';
 import PasswordEyeToggle from './PasswordEyeToggle';
 import { useBusyFlag } from './useBusyFlag';

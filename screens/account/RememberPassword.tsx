@@ -15,7 +15,7 @@ import QuorvexLogo from '../../ui/QuorvexLogo';
 import TextButton from '../../ui/TextButton';
 import { colors, em, fontSize, getCurrentStatusBarHeight, iconSize } from '../../ui/theme';
 import EmailField from './EmailField';
-import { messageOf } from './session';
+import { messageOf } from '../../core/session';
 import { EMAIL_FORMAT_ERROR } from './signUpForm';
 import { accountStyles } from './accountStyles';
 
