@@ -1,26 +1,9 @@
-import { ApolloClient } from '@apollo/client';
-import { SchemaLink } from '@apollo/client/link/schema';
-import { buildSchema } from 'graphql';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { createSchemaTestClient } from '../../jest/schemaClient';
 
-import { createCache } from '../../api/cache';
+export type { RootResolvers } from '../../jest/schemaClient';
 
-// A client for the exam screens' tests: the app's own cache over the local service's schema,
-// with the root fields answered by the test. Nested records resolve by their fields.
-
-const schema = buildSchema(readFileSync(join(__dirname, '../../service/schema.graphql'), 'utf8'));
-
-export type RootResolvers = Record<string, (args: Record<string, unknown>) => unknown>;
-
-export function createExamTestClient(root: RootResolvers): ApolloClient {
-  return new ApolloClient({
-    link: new SchemaLink({ schema, rootValue: root }),
-    cache: createCache(),
-    devtools: { enabled: false },
-    defaultOptions: { watchQuery: { notifyOnNetworkStatusChange: false } },
-  });
-}
+/** A client for the exam screens' tests: root fields answered by the test. */
+export const createExamTestClient = createSchemaTestClient;
 
 /** A sheet line as the service sends it. */
 export function sheetLine(position: number, fields: Record<string, unknown> = {}) {
