@@ -3,10 +3,10 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { OTHER_EMAIL, SAMPLE_EMAIL, SEED_PASSWORD } from '../service/config';
-import { startService, type RunningService } from '../service/server';
-import { gql, signIn as signInDirectly } from '../service/testHelpers';
-import { REDACTED } from '../service/testTools';
+import { OTHER_EMAIL, SAMPLE_EMAIL, SEED_PASSWORD } from '@/service/config';
+import { startService, type RunningService } from '@/service/server';
+import { gql, signIn as signInDirectly } from '@/service/testHelpers';
+import { REDACTED } from '@/service/testTools';
 import { createApiClient, setToken } from './client';
 import {
   ExamDocument,

@@ -2,8 +2,8 @@ import { ApolloProvider } from '@apollo/client/react';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { withLocalService } from '../jest/localService';
-import { signIn } from '../service/testHelpers';
+import { withLocalService } from '@/jest/localService';
+import { signIn } from '@/service/testHelpers';
 import { createApiClient, refetchShown, setToken } from './client';
 import {
   GetCurrentUserInformationDocument,

@@ -1,10 +1,10 @@
 import { useCallback, useEffect } from 'react';
 
-import { useGetCurrentUserInformationQuery } from '../api';
-import { setCrashUser, routingInstrumentation } from '../platform/crashReporter';
-import { hideSplash } from '../platform/splash';
-import { checkForUpdate, downloadUpdate, restartOnUpdate, useUpdateState } from '../platform/updates';
-import AuthStackNavigator from '../screens/account/AuthStackNavigator';
+import { useGetCurrentUserInformationQuery } from '@/api';
+import { setCrashUser, routingInstrumentation } from '@/platform/crashReporter';
+import { hideSplash } from '@/platform/splash';
+import { checkForUpdate, downloadUpdate, restartOnUpdate, useUpdateState } from '@/platform/updates';
+import AuthStackNavigator from '@/screens/account/AuthStackNavigator';
 import { setUserId, setUserProperties } from './analytics';
 import { setCurrentUser } from './currentUser';
 import logger from './logger';

@@ -1,10 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
 import { ServerError, ServerParseError } from '@apollo/client/errors';
 
-import { GetCurrentUserInformationDocument, MeDocument } from '../api';
-import { refetchShown, setToken } from '../api/client';
-import { clearCrashUser } from '../platform/crashReporter';
-import { setSecureItem } from '../platform/secureStore';
+import { GetCurrentUserInformationDocument, MeDocument } from '@/api';
+import { refetchShown, setToken } from '@/api/client';
+import { clearCrashUser } from '@/platform/crashReporter';
+import { setSecureItem } from '@/platform/secureStore';
 import { clearAnalyticsUser, logEvent } from './analytics';
 import { TOKEN_KEY } from './constants';
 import { clearCurrentUser } from './currentUser';

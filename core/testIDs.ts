@@ -144,6 +144,9 @@ export const testIDs = {
       submit: 'home.profile.password.submit',
     },
   },
+  swipeDeleteRow: {
+    delete: (rowID: string) => `${rowID}.delete`,
+  },
   alert: {
     dialog: 'alert.dialog',
     title: 'alert.title',

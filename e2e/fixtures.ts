@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { testIDs } from '../core/testIDs';
+import { testIDs } from '@/core/testIDs';
 
 export const serviceUrl = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT ?? '4310'}`;
 

@@ -4,7 +4,7 @@ import { buildSchema } from 'graphql';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { createCache } from '../api/cache';
+import { createCache } from '@/api/cache';
 
 // A client for screen tests: the app's own cache over the local service's schema, with the root
 // fields answered by the test. Nested records resolve by their fields.

@@ -1,9 +1,9 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
-import CustomText from '../../ui/CustomText';
-import Select from '../../ui/Select';
-import { colors, em, fontFamily, fontSize } from '../../ui/theme';
+import CustomText from '@/ui/CustomText';
+import Select from '@/ui/Select';
+import { colors, em, fontFamily, fontSize } from '@/ui/theme';
 
 export type ChoiceFieldProps = {
   label: string;

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { createApiClient, getToken } from '../../api/client';
-import logger from '../../core/logger';
-import { testIDs } from '../../core/testIDs';
-import { showAlert } from '../../platform/alert';
-import { trackEvent } from '../../platform/analyticsClient';
-import { control } from '../../service/testHelpers';
-import { colors } from '../../ui/theme';
+import { createApiClient, getToken } from '@/api/client';
+import logger from '@/core/logger';
+import { testIDs } from '@/core/testIDs';
+import { showAlert } from '@/platform/alert';
+import { trackEvent } from '@/platform/analyticsClient';
+import { control } from '@/service/testHelpers';
+import { colors } from '@/ui/theme';
 import { gradeText, gradeValue, signUpFailureMessage } from './signUpForm';
 import {
   eventNames,

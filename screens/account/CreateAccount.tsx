@@ -1,29 +1,29 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { useSignUpMutation } from '../../api';
-import { logEvent, logEventWithProperties } from '../../core/analytics';
-import logger from '../../core/logger';
-import { readBuildSetting } from '../../core/settings';
-import type { AuthScreenProps } from '../../core/navigation/types';
-import { testIDs } from '../../core/testIDs';
-import { isEmail, isMobile, isStrongPassword } from '../../core/validators';
-import { showAlert } from '../../platform/alert';
-import { getUpdateChannel } from '../../platform/updates';
-import BasicInput from '../../ui/BasicInput';
-import CheckboxGRPD from '../../ui/CheckboxGRPD';
-import CustomText from '../../ui/CustomText';
-import IconButton from '../../ui/IconButton';
-import NavBarButton from '../../ui/NavBarButton';
-import QuorvexLogo from '../../ui/QuorvexLogo';
-import TagButton from '../../ui/TagButton';
-import TextButton from '../../ui/TextButton';
-import { colors, em, fontSize, getCurrentStatusBarHeight, iconSize, useDimensions } from '../../ui/theme';
+import { useSignUpMutation } from '@/api';
+import { logEvent, logEventWithProperties } from '@/core/analytics';
+import logger from '@/core/logger';
+import { readBuildSetting } from '@/core/settings';
+import type { AuthScreenProps } from '@/core/navigation/types';
+import { testIDs } from '@/core/testIDs';
+import { isEmail, isMobile, isStrongPassword } from '@/core/validators';
+import { showAlert } from '@/platform/alert';
+import { getUpdateChannel } from '@/platform/updates';
+import BasicInput from '@/ui/BasicInput';
+import CheckboxGRPD from '@/ui/CheckboxGRPD';
+import CustomText from '@/ui/CustomText';
+import IconButton from '@/ui/IconButton';
+import NavBarButton from '@/ui/NavBarButton';
+import QuorvexLogo from '@/ui/QuorvexLogo';
+import ScreenFrame from '@/ui/ScreenFrame';
+import TagButton from '@/ui/TagButton';
+import TextButton from '@/ui/TextButton';
+import { colors, em, fontSize, iconSize } from '@/ui/theme';
 import ChoiceField from './ChoiceField';
 import { academies, documentTypes, universities } from './options';
-import { messageOf, startSession } from '../../core/session';
+import { messageOf, startSession } from '@/core/session';
 import PasswordEyeToggle from './PasswordEyeToggle';
 import { useBusyFlag } from './useBusyFlag';
 import {
@@ -49,7 +49,6 @@ const keepTyped = (text: string) => text;
 export default function CreateAccount({ navigation }: AuthScreenProps<'CreateAccount'>) {
   const client = useApolloClient();
   const signUp = useSignUpMutation();
-  const { height } = useDimensions();
 
   const [focusTarget, setFocusTarget] = useState<SignUpField | ''>('');
   const [values, setValues] = useState<SignUpValues>(emptySignUpValues);
@@ -205,124 +204,119 @@ export default function CreateAccount({ navigation }: AuthScreenProps<'CreateAcc
   );
 
   return (
-    <View style={accountStyles.screen} testID={ids.screen}>
-      <View style={[accountStyles.topRow, { marginTop: getCurrentStatusBarHeight() }]}>
-        <IconButton
-          iconName="arrowLeft"
-          size={iconSize.extraSmall}
-          onPress={() => navigation.goBack()}
-          testID={ids.back}
-        />
-        <NavBarButton text="Registrarse" disabled={busy} onPress={submit} testID={ids.submitTop} />
-      </View>
-      <View style={{ height: height * 0.87 }}>
-        <KeyboardAwareScrollView
-          extraHeight={150}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.body}
-        >
-          <QuorvexLogo width="192px" height="52px" />
-          <CustomText
-            text="Introduce tus datos"
-            uppercase
-            bold
-            size={fontSize.F16}
-            color={colors.greyDark}
-            marginTop={em(1.5)}
-            accessibilityRole="header"
+    <ScreenFrame
+      testID={ids.screen}
+      inset="statusBar"
+      top={
+        <View style={accountStyles.topRow}>
+          <IconButton
+            iconName="arrowLeft"
+            size={iconSize.extraSmall}
+            onPress={() => navigation.goBack()}
+            testID={ids.back}
           />
-          {textField('firstName', 'Nombre *', 'firstName', onFirstNameChange, {
-            autoComplete: 'given-name',
-            textContentType: 'givenName',
-          })}
-          {textField('lastName', 'Apellidos *', 'lastName', onLastNameChange, {
-            autoComplete: 'family-name',
-            textContentType: 'familyName',
-          })}
-          {textField('nickName', 'Alias *', 'nickName', onNickNameChange, {
-            autoComplete: 'nickname',
-            textContentType: 'nickname',
-          })}
-          {textField('mobile', 'Teléfono *', 'mobile', onMobileChange, {
-            keyboardType: 'phone-pad',
-            autoComplete: 'tel',
-            textContentType: 'telephoneNumber',
-          })}
-          {textField('email', 'Email *', 'email', onEmailChange, {
-            keyboardType: 'email-address',
+          <NavBarButton text="Registrarse" disabled={busy} onPress={submit} testID={ids.submitTop} />
+        </View>
+      }
+      scroll="keyboard"
+      keyboardExtraHeight={150}
+      bodyHeight={0.87}
+      contentStyle={styles.body}
+    >
+      <QuorvexLogo width="192px" height="52px" />
+      <CustomText
+        text="Introduce tus datos"
+        uppercase
+        bold
+        size={fontSize.F16}
+        color={colors.greyDark}
+        marginTop={em(1.5)}
+        accessibilityRole="header"
+      />
+      {textField('firstName', 'Nombre *', 'firstName', onFirstNameChange, {
+        autoComplete: 'given-name',
+        textContentType: 'givenName',
+      })}
+      {textField('lastName', 'Apellidos *', 'lastName', onLastNameChange, {
+        autoComplete: 'family-name',
+        textContentType: 'familyName',
+      })}
+      {textField('nickName', 'Alias *', 'nickName', onNickNameChange, {
+        autoComplete: 'nickname',
+        textContentType: 'nickname',
+      })}
+      {textField('mobile', 'Teléfono *', 'mobile', onMobileChange, {
+        keyboardType: 'phone-pad',
+        autoComplete: 'tel',
+        textContentType: 'telephoneNumber',
+      })}
+      {textField('email', 'Email *', 'email', onEmailChange, {
+        keyboardType: 'email-address',
+        autoCapitalize: 'none',
+        autoCorrect: false,
+        autoComplete: 'email',
+        textContentType: 'emailAddress',
+      })}
+      {choiceField(
+        'documentType',
+        'Tipo de documento *',
+        'Selecciona un tipo de documento',
+        documentTypes,
+        onDocumentTypeChange,
+      )}
+      {textField('Documento de Identificación', 'Documento de Identificación *', 'dni', onDNIChange, {})}
+      <View style={styles.passwordRow}>
+        <View style={styles.passwordField}>
+          {textField('password', 'Contraseña *', 'password', onPasswordChange, {
+            secureTextEntry: !passwordShown,
             autoCapitalize: 'none',
-            autoCorrect: false,
-            autoComplete: 'email',
-            textContentType: 'emailAddress',
+            autoComplete: 'password',
+            textContentType: 'password',
           })}
-          {choiceField(
-            'documentType',
-            'Tipo de documento *',
-            'Selecciona un tipo de documento',
-            documentTypes,
-            onDocumentTypeChange,
-          )}
-          {textField('Documento de Identificación', 'Documento de Identificación *', 'dni', onDNIChange, {})}
-          <View style={styles.passwordRow}>
-            <View style={styles.passwordField}>
-              {textField('password', 'Contraseña *', 'password', onPasswordChange, {
-                secureTextEntry: !passwordShown,
-                autoCapitalize: 'none',
-                autoComplete: 'password',
-                textContentType: 'password',
-              })}
-            </View>
-            <PasswordEyeToggle
-              shown={passwordShown}
-              onToggle={() => setPasswordShown((shown) => !shown)}
-              testID={ids.eye}
-            />
-          </View>
-          {choiceField('academy', 'Academia *', 'Selecciona una academia', academies, onAcademyChange)}
-          {choiceField(
-            'university',
-            'Universidad *',
-            'Selecciona una universidad',
-            universities,
-            onUniversityChange,
-          )}
-          {textField('averageGrade', 'Media Académica *', 'averageGrade', onAverageGradeChange, {
-            keyboardType: 'numeric',
-          })}
-          <View style={styles.checks}>
-            <TagButton
-              label="Pertenezco al cupo de extracomunitarios"
-              checked={extCom}
-              onPress={nonEUPressed}
-              testID={ids.nonEU}
-            />
-            <CheckboxGRPD checked={GRPD} onPress={onGRPDPressed} testID={ids.consent} />
-            <TagButton
-              label="He leído y acepto los términos y condiciones de privacidad *"
-              isTermsAndConditions
-              checked={accept}
-              color={termsWarning ? colors.redDelete : ''}
-              onPress={onLegalPressed}
-              testID={ids.terms}
-            />
-          </View>
-          <TextButton
-            title="Registrarse"
-            loading={busy}
-            onPress={submit}
-            marginTop={em(1)}
-            testID={ids.submit}
-          />
-          <CustomText
-            testID={ids.version}
-            text={versionLine(readBuildSetting('appVersion'), getUpdateChannel())}
-            size={8}
-            color={colors.greyMed}
-            marginTop={em(1)}
-          />
-        </KeyboardAwareScrollView>
+        </View>
+        <PasswordEyeToggle
+          shown={passwordShown}
+          onToggle={() => setPasswordShown((shown) => !shown)}
+          testID={ids.eye}
+        />
       </View>
-    </View>
+      {choiceField('academy', 'Academia *', 'Selecciona una academia', academies, onAcademyChange)}
+      {choiceField(
+        'university',
+        'Universidad *',
+        'Selecciona una universidad',
+        universities,
+        onUniversityChange,
+      )}
+      {textField('averageGrade', 'Media Académica *', 'averageGrade', onAverageGradeChange, {
+        keyboardType: 'numeric',
+      })}
+      <View style={styles.checks}>
+        <TagButton
+          label="Pertenezco al cupo de extracomunitarios"
+          checked={extCom}
+          onPress={nonEUPressed}
+          testID={ids.nonEU}
+        />
+        <CheckboxGRPD checked={GRPD} onPress={onGRPDPressed} testID={ids.consent} />
+        <TagButton
+          label="He leído y acepto los términos y condiciones de privacidad *"
+          isTermsAndConditions
+          checked={accept}
+          color={termsWarning ? colors.redDelete : ''}
+          onPress={onLegalPressed}
+          testID={ids.terms}
+        />
+      </View>
+      <TextButton title="Registrarse" loading={busy} onPress={submit} marginTop={em(1)} testID={ids.submit} />
+      <CustomText
+        testID={ids.version}
+        text={versionLine(readBuildSetting('appVersion'), getUpdateChannel())}
+        size={8}
+        color={colors.greyMed}
+        marginTop={em(1)}
+      />
+    </ScreenFrame>
   );
 }
 

@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, em } from '../../ui/theme';
+import { em } from '@/ui/theme';
 
-/** The frame the sign-in screens share: a white screen and the row of controls at its top. */
+/** The row of controls at the top of the sign-in screens. */
 export const accountStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   topRow: {
     height: em(3),
     flexDirection: 'row',

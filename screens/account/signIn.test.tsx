@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createApiClient, getToken, setToken } from '../../api/client';
-import logger from '../../core/logger';
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { testIDs } from '../../core/testIDs';
-import { control, startTestService } from '../../service/testHelpers';
+import { createApiClient, getToken, setToken } from '@/api/client';
+import logger from '@/core/logger';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { testIDs } from '@/core/testIDs';
+import { control, startTestService } from '@/service/testHelpers';
 import {
   eventNames,
   events,

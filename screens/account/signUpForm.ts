@@ -1,4 +1,4 @@
-import { isEmail, isStrongPassword } from '../../core/validators';
+import { isEmail, isStrongPassword } from '@/core/validators';
 
 /** Focus keys of the sign-up fields; the document number's key is its caption. */
 export type SignUpField =

@@ -6,21 +6,17 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useGetCurrentUserInformationQuery } from '../../api';
-import { setToken } from '../../api/token';
-import { showAlert } from '../../platform/alert';
-import { trackEvent } from '../../platform/analyticsClient';
-import { reportException } from '../../platform/crashReporter';
-import * as secureStore from '../../platform/secureStore';
-import type { RunningService } from '../../service/server';
-import { control, startTestService } from '../../service/testHelpers';
-import { colors } from '../../ui/theme';
+import { useGetCurrentUserInformationQuery } from '@/api';
+import { setToken } from '@/api/token';
+import { showAlert } from '@/platform/alert';
+import { trackEvent } from '@/platform/analyticsClient';
+import { reportException } from '@/platform/crashReporter';
+import * as secureStore from '@/platform/secureStore';
+import type { RunningService } from '@/service/server';
+import { control, startTestService } from '@/service/testHelpers';
+import { colors } from '@/ui/theme';
 import AuthStackNavigator from './AuthStackNavigator';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { safeAreaMetrics } from '@/jest/safeAreaMetrics';
 
 export const SIGNED_IN = 'test.signedIn';
 
@@ -35,7 +31,7 @@ function Gate() {
 
 export function renderSignInStack(client: ApolloClient) {
   return render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <ApolloProvider client={client}>
         <Gate />
       </ApolloProvider>

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { testIDs } from '../../core/testIDs';
-import Button from '../../ui/Button';
-import CustomText from '../../ui/CustomText';
-import { em, fontSize } from '../../ui/theme';
+import { testIDs } from '@/core/testIDs';
+import Button from '@/ui/Button';
+import CustomText from '@/ui/CustomText';
+import { em, fontSize } from '@/ui/theme';
 import { answerItemColors } from './answersModel';
 
 export type AnswerItemProps = {

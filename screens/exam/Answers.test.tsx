@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { createApiClient, setToken } from '../../api/client';
-import logger from '../../core/logger';
-import { testIDs } from '../../core/testIDs';
-import { trackEvent } from '../../platform/analyticsClient';
-import { showAlert } from '../../platform/alert';
-import { control, gql, signIn, startTestService } from '../../service/testHelpers';
-import type { RunningService } from '../../service/server';
-import { colors } from '../../ui/theme';
-import { renderWithProviders } from '../../jest/renderWithProviders';
+import { createApiClient, setToken } from '@/api/client';
+import logger from '@/core/logger';
+import { testIDs } from '@/core/testIDs';
+import { trackEvent } from '@/platform/analyticsClient';
+import { showAlert } from '@/platform/alert';
+import { control, gql, signIn, startTestService } from '@/service/testHelpers';
+import type { RunningService } from '@/service/server';
+import { colors } from '@/ui/theme';
+import { renderWithProviders } from '@/jest/renderWithProviders';
 import Answers from './Answers';
 
 // The question review against the real local service, inside a real stack navigator.

@@ -9,16 +9,16 @@ import {
   useAnswerSingleQuestionMutation,
   useCreateObjectionMutation,
   useGetQuestionQuery,
-} from '../../api';
-import { logEvent, logEventWithProperties } from '../../core/analytics';
-import logger from '../../core/logger';
-import type { ExamScreenProps } from '../../core/navigation/types';
-import { testIDs } from '../../core/testIDs';
-import { showAlert } from '../../platform/alert';
-import CustomText from '../../ui/CustomText';
-import Header from '../../ui/Header';
-import TextButton from '../../ui/TextButton';
-import { colors, em, fontSize, useDimensions } from '../../ui/theme';
+} from '@/api';
+import { logEvent, logEventWithProperties } from '@/core/analytics';
+import logger from '@/core/logger';
+import type { ExamScreenProps } from '@/core/navigation/types';
+import { testIDs } from '@/core/testIDs';
+import { showAlert } from '@/platform/alert';
+import CustomText from '@/ui/CustomText';
+import Header from '@/ui/Header';
+import TextButton from '@/ui/TextButton';
+import { colors, em, fontSize, useDimensions } from '@/ui/theme';
 import AnswerItem from './AnswerItem';
 import {
   buildAnswerRows,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, type ImageLoadEvent } from 'react-native';
 
-import { testIDs } from '../../core/testIDs';
+import { testIDs } from '@/core/testIDs';
 import { fitToWidth, isLoadableImageUrl, UNLOADED_SIZE, type Size } from './imageSize';
 
 export type AutoSizeImageProps = { source?: string | null; maxWidth: number };

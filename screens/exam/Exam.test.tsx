@@ -2,12 +2,12 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { setCurrentUser } from '../../core/currentUser';
-import { testIDs } from '../../core/testIDs';
-import { renderWithProviders } from '../../jest/renderWithProviders';
-import { showAlert } from '../../platform/alert';
-import { trackEvent } from '../../platform/analyticsClient';
-import { colors } from '../../ui/theme';
+import { setCurrentUser } from '@/core/currentUser';
+import { testIDs } from '@/core/testIDs';
+import { renderWithProviders } from '@/jest/renderWithProviders';
+import { showAlert } from '@/platform/alert';
+import { trackEvent } from '@/platform/analyticsClient';
+import { colors } from '@/ui/theme';
 import Exam from './Exam';
 import { createExamTestClient, sheetLine } from './examTestClient';
 import InsertUserExam from './InsertUserExam';

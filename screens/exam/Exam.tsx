@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useMyScoreQuery } from '../../api';
-import { logEventWithProperties } from '../../core/analytics';
-import logger from '../../core/logger';
-import type { ExamScreenProps } from '../../core/navigation/types';
-import { testIDs } from '../../core/testIDs';
-import Button from '../../ui/Button';
-import CustomText from '../../ui/CustomText';
-import Header from '../../ui/Header';
-import { colors, em, fontSize } from '../../ui/theme';
+import { useMyScoreQuery } from '@/api';
+import { logEventWithProperties } from '@/core/analytics';
+import logger from '@/core/logger';
+import type { ExamScreenProps } from '@/core/navigation/types';
+import { testIDs } from '@/core/testIDs';
+import Button from '@/ui/Button';
+import CustomText from '@/ui/CustomText';
+import Header from '@/ui/Header';
+import ScreenFrame from '@/ui/ScreenFrame';
+import { colors, em, fontSize } from '@/ui/theme';
 import InsertUserExam from './InsertUserExam';
 import QuestionList from './QuestionList';
 import Ranking from './Ranking';
@@ -40,7 +40,7 @@ export default function Exam({ route }: ExamScreenProps<'Exam'>) {
   };
 
   return (
-    <SafeAreaView style={styles.screen} testID={testIDs.exam.screen}>
+    <ScreenFrame testID={testIDs.exam.screen}>
       <Header fromSite="Exam" toSite={gridActive ? 'Answers' : 'Ranking'} />
       {hasResults ? (
         <View style={styles.results}>
@@ -64,7 +64,7 @@ export default function Exam({ route }: ExamScreenProps<'Exam'>) {
       ) : (
         <InsertUserExam />
       )}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -86,7 +86,6 @@ function Segment({ title, selected, onPress, testID }: SegmentProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   results: { flex: 1 },
   switch: {
     flexDirection: 'row',

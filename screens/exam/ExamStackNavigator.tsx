@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { ExamStackParamList } from '../../core/navigation/types';
+import type { ExamStackParamList } from '@/core/navigation/types';
 import Answers from './Answers';
 import Exam from './Exam';
 import InsertQuestions from './InsertQuestions';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { testIDs } from '../../core/testIDs';
-import CustomText from '../../ui/CustomText';
-import { colors, em, fontSize } from '../../ui/theme';
+import { testIDs } from '@/core/testIDs';
+import CustomText from '@/ui/CustomText';
+import { colors, em, fontSize } from '@/ui/theme';
 import { isSet } from './answersModel';
 
 export type IndicatorProps = { level?: number | null };

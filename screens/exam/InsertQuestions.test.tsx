@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { ExamQuestionParam } from '../../core/navigation/types';
-import { testIDs } from '../../core/testIDs';
-import { renderWithProviders } from '../../jest/renderWithProviders';
-import { showAlert } from '../../platform/alert';
-import { trackEvent } from '../../platform/analyticsClient';
+import type { ExamQuestionParam } from '@/core/navigation/types';
+import { testIDs } from '@/core/testIDs';
+import { renderWithProviders } from '@/jest/renderWithProviders';
+import { showAlert } from '@/platform/alert';
+import { trackEvent } from '@/platform/analyticsClient';
 import { createExamTestClient, sheetLine, type RootResolvers } from './examTestClient';
 import InsertQuestions, { SAVE_FAILED_MESSAGE } from './InsertQuestions';
 

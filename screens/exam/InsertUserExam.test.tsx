@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { testIDs } from '../../core/testIDs';
-import { renderWithProviders } from '../../jest/renderWithProviders';
-import { trackEvent } from '../../platform/analyticsClient';
+import { testIDs } from '@/core/testIDs';
+import { renderWithProviders } from '@/jest/renderWithProviders';
+import { trackEvent } from '@/platform/analyticsClient';
 import { createExamTestClient, pending, sheetLine, type RootResolvers } from './examTestClient';
 import InsertUserExam from './InsertUserExam';
 

@@ -2,17 +2,17 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { GlobalRankingDocument, useChooseExamMutation, useGetTotalVersionQuery } from '../../api';
-import { logEvent, logEventWithProperties } from '../../core/analytics';
-import logger from '../../core/logger';
-import type { ExamQuestionParam, ExamStackParamList } from '../../core/navigation/types';
-import { testIDs } from '../../core/testIDs';
-import CustomText from '../../ui/CustomText';
-import IconButton from '../../ui/IconButton';
-import TextButton from '../../ui/TextButton';
-import { colors, em, fontSize, iconSize } from '../../ui/theme';
+import { GlobalRankingDocument, useChooseExamMutation, useGetTotalVersionQuery } from '@/api';
+import { logEvent, logEventWithProperties } from '@/core/analytics';
+import logger from '@/core/logger';
+import type { ExamQuestionParam, ExamStackParamList } from '@/core/navigation/types';
+import { testIDs } from '@/core/testIDs';
+import CustomText from '@/ui/CustomText';
+import IconButton from '@/ui/IconButton';
+import ScreenFrame from '@/ui/ScreenFrame';
+import TextButton from '@/ui/TextButton';
+import { em, fontSize, iconSize } from '@/ui/theme';
 import QuestionButton from './QuestionButton';
 import type { QuestionButtonStatus } from './QuestionStatus';
 import { chosenVersion, versionButtonCount, versionButtons } from './versionChoice';
@@ -88,10 +88,9 @@ export default function InsertUserExam() {
       <VersionButton key={version} version={version} label={label} status={status} onSelect={selectVersion} />
     ));
 
-  // Inside Exam the screen already lies in the safe area.
-  const Frame = route.name === 'InsertUserExam' ? SafeAreaView : View;
+  // Inside Exam the frame is Exam's: it adds no second safe area.
   return (
-    <Frame style={styles.screen} testID={testIDs.exam.version.screen}>
+    <ScreenFrame testID={testIDs.exam.version.screen}>
       {editing ? (
         <View style={styles.top}>
           <IconButton
@@ -121,7 +120,7 @@ export default function InsertUserExam() {
           testID={testIDs.exam.version.continue}
         />
       </View>
-    </Frame>
+    </ScreenFrame>
   );
 }
 
@@ -152,7 +151,6 @@ function VersionButton({ version, label, status, onSelect }: VersionButtonProps)
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   top: { flexDirection: 'row', paddingHorizontal: em(1.34), marginTop: em(0.5) },
   blocks: { flex: 1, justifyContent: 'space-evenly', paddingHorizontal: em(1.5) },
   heading: { paddingHorizontal: em(1) },

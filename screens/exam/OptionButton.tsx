@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import Button from '../../ui/Button';
-import CustomText from '../../ui/CustomText';
-import { colors, em, fontSize } from '../../ui/theme';
+import Button from '@/ui/Button';
+import CustomText from '@/ui/CustomText';
+import { colors, em, fontSize } from '@/ui/theme';
 
 export type OptionButtonProps = {
   title: string;

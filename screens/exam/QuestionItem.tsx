@@ -1,9 +1,9 @@
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { testIDs } from '../../core/testIDs';
-import CustomText from '../../ui/CustomText';
-import { colors, em, fontSize } from '../../ui/theme';
+import { testIDs } from '@/core/testIDs';
+import CustomText from '@/ui/CustomText';
+import { colors, em, fontSize } from '@/ui/theme';
 import { ANSWER_OPTIONS } from './answerSheet';
 import OptionButton from './OptionButton';
 import { SHEET_ROW_HEIGHT, SHEET_ROW_WIDTH } from './sheetLayout';

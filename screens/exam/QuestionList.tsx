@@ -12,16 +12,16 @@ import {
   useGetTotalVersionQuery,
   useMeQuery,
   useResetExamMutation,
-} from '../../api';
-import logger from '../../core/logger';
-import type { ExamStackParamList } from '../../core/navigation/types';
-import { testIDs } from '../../core/testIDs';
-import { showAlert } from '../../platform/alert';
-import Button from '../../ui/Button';
-import CustomIcon from '../../ui/CustomIcon';
-import CustomText from '../../ui/CustomText';
-import Loading from '../../ui/Loading';
-import { colors, em, fontSize, iconSize, isTablet, useDimensions } from '../../ui/theme';
+} from '@/api';
+import logger from '@/core/logger';
+import type { ExamStackParamList } from '@/core/navigation/types';
+import { testIDs } from '@/core/testIDs';
+import { showAlert } from '@/platform/alert';
+import Button from '@/ui/Button';
+import CustomIcon from '@/ui/CustomIcon';
+import CustomText from '@/ui/CustomText';
+import Loading from '@/ui/Loading';
+import { colors, em, fontSize, iconSize, isTablet, useDimensions } from '@/ui/theme';
 import { formatScore, gridCellStatus, questionTarget, versionLabel, type GridQuestion } from './examResults';
 import QuestionButton, { gridCellMeasures } from './QuestionButton';
 import Separator from './Separator';

@@ -7,14 +7,14 @@ import { join } from 'node:path';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { createCache } from '../../api/cache';
-import { setCurrentUser } from '../../core/currentUser';
-import logger from '../../core/logger';
-import { testIDs } from '../../core/testIDs';
-import { renderWithProviders } from '../../jest/renderWithProviders';
-import Button from '../../ui/Button';
-import BarItem from '../../ui/charts/BarItem';
-import { colors } from '../../ui/theme';
+import { createCache } from '@/api/cache';
+import { setCurrentUser } from '@/core/currentUser';
+import logger from '@/core/logger';
+import { testIDs } from '@/core/testIDs';
+import { renderWithProviders } from '@/jest/renderWithProviders';
+import Button from '@/ui/Button';
+import BarItem from '@/ui/charts/BarItem';
+import { colors } from '@/ui/theme';
 import Ranking, { RANKING_REFRESH_MS } from './Ranking';
 
 // The service's own schema, answered here by a small fixture that records each request.

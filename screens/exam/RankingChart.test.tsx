@@ -2,9 +2,9 @@ import { render, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { Line, Text as SvgText } from 'react-native-svg';
 
-import { testIDs } from '../../core/testIDs';
-import BarItem from '../../ui/charts/BarItem';
-import { colors } from '../../ui/theme';
+import { testIDs } from '@/core/testIDs';
+import BarItem from '@/ui/charts/BarItem';
+import { colors } from '@/ui/theme';
 import RankingChart, { type RankingChartConfig } from './RankingChart';
 import { RANKING_MEASURES, rankingBars } from './rankingModel';
 

@@ -8,10 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { testIDs } from '../../core/testIDs';
-import CustomText from '../../ui/CustomText';
-import BarItem from '../../ui/charts/BarItem';
-import { colors, em } from '../../ui/theme';
+import { testIDs } from '@/core/testIDs';
+import CustomText from '@/ui/CustomText';
+import BarItem from '@/ui/charts/BarItem';
+import { colors, em } from '@/ui/theme';
 import {
   barFill,
   histogramGeometry,

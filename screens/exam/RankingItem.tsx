@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import CustomText from '../../ui/CustomText';
-import { colors, em, fontSize } from '../../ui/theme';
+import CustomText from '@/ui/CustomText';
+import { colors, em, fontSize } from '@/ui/theme';
 
 export type RankingItemProps = {
   /** A mark. */

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { colors, em } from '../../ui/theme';
+import { colors, em } from '@/ui/theme';
 
 export type SeparatorProps = {
   length: number;

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputContentSizeChangeEvent } from 'react-native';
 
-import { testIDs } from '../../core/testIDs';
-import CustomText from '../../ui/CustomText';
-import { colors, em, fontFamily, fontSize, hasContactInfo, useDimensions } from '../../ui/theme';
+import { testIDs } from '@/core/testIDs';
+import CustomText from '@/ui/CustomText';
+import { colors, em, fontFamily, fontSize, hasContactInfo, useDimensions } from '@/ui/theme';
 import { initialContentHeight, TEXT_AREA_MAX_LENGTH, textAreaHeight } from './textAreaRules';
 
 // The frame is drawn inside the field's height; the text keeps its whole content height.

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
-import { testIDs } from '../../core/testIDs';
-import { colors } from '../../ui/theme';
+import { testIDs } from '@/core/testIDs';
+import { colors } from '@/ui/theme';
 import AnswerItem from './AnswerItem';
 import AutoSizeImage from './AutoSizeImage';
 import Indicator from './Indicator';

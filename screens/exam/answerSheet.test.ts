@@ -1,4 +1,4 @@
-import type { ExamQuestionParam } from '../../core/navigation/types';
+import type { ExamQuestionParam } from '@/core/navigation/types';
 import { buildAnswers, recordChoice, rowQuestionId, type UserAnswerEntry } from './answerSheet';
 
 describe('recordChoice', () => {

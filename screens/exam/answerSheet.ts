@@ -1,4 +1,4 @@
-import type { ExamQuestionParam } from '../../core/navigation/types';
+import type { ExamQuestionParam } from '@/core/navigation/types';
 
 // The answer sheet's memory: the choices made since it opened, one per position, and the list
 // that a save sends.

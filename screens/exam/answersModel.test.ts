@@ -1,4 +1,4 @@
-import { colors } from '../../ui/theme';
+import { colors } from '@/ui/theme';
 import { answerItemColors, buildAnswerRows, mayObject, objectionProblem, shareText } from './answersModel';
 import { fitToWidth, isLoadableImageUrl } from './imageSize';
 import { textAreaHeight } from './textAreaRules';

@@ -1,4 +1,4 @@
-import { colors } from '../../ui/theme';
+import { colors } from '@/ui/theme';
 
 // The rules of the question review: which option shows what, who may argue on the
 // question, and what stops an argument from being sent.

@@ -1,6 +1,6 @@
-import { createSchemaTestClient } from '../../jest/schemaClient';
+import { createSchemaTestClient } from '@/jest/schemaClient';
 
-export type { RootResolvers } from '../../jest/schemaClient';
+export type { RootResolvers } from '@/jest/schemaClient';
 
 /** A client for the exam screens' tests: root fields answered by the test. */
 export const createExamTestClient = createSchemaTestClient;

@@ -1,4 +1,4 @@
-import { em as layoutEm, type Em } from '../../ui/theme';
+import { em as layoutEm, type Em } from '@/ui/theme';
 
 /** One bin of the histogram of all users' marks, as the service sends it. */
 export type ScoreBinInput = { min?: number | null; max?: number | null; count?: number | null };

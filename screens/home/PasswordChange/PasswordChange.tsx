@@ -1,21 +1,20 @@
 import { useState } from 'react';
 import { StyleSheet, type TextInputProps } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useChangePasswordFromAppMutation } from '../../../api';
-import { logEvent, logEventWithProperties } from '../../../core/analytics';
-import logger from '../../../core/logger';
-import type { HomeScreenProps } from '../../../core/navigation/types';
-import { testIDs } from '../../../core/testIDs';
-import { showAlert } from '../../../platform/alert';
-import BasicInput from '../../../ui/BasicInput';
-import CustomText from '../../../ui/CustomText';
-import Header from '../../../ui/Header';
-import TextButton from '../../../ui/TextButton';
-import { colors, em, fontSize } from '../../../ui/theme';
-import { withoutBlanks } from '../../account/signUpForm';
-import { useBusyFlag } from '../../account/useBusyFlag';
+import { useChangePasswordFromAppMutation } from '@/api';
+import { logEvent, logEventWithProperties } from '@/core/analytics';
+import logger from '@/core/logger';
+import type { HomeScreenProps } from '@/core/navigation/types';
+import { testIDs } from '@/core/testIDs';
+import { showAlert } from '@/platform/alert';
+import BasicInput from '@/ui/BasicInput';
+import CustomText from '@/ui/CustomText';
+import Header from '@/ui/Header';
+import ScreenFrame from '@/ui/ScreenFrame';
+import TextButton from '@/ui/TextButton';
+import { colors, em, fontSize } from '@/ui/theme';
+import { withoutBlanks } from '@/screens/account/signUpForm';
+import { useBusyFlag } from '@/screens/account/useBusyFlag';
 import { firstFailedPasswordCheck, type PasswordField, type PasswordValues } from './passwordChangeModel';
 
 const ids = testIDs.profile.password;
@@ -91,13 +90,13 @@ export default function PasswordChange({ navigation }: HomeScreenProps<'Password
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']} testID={ids.screen}>
-      <Header goBackTo="Profile" noIconRight />
-      <KeyboardAwareScrollView
-        extraHeight={150}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.body}
-      >
+    <ScreenFrame
+      testID={ids.screen}
+      top={<Header goBackTo="Profile" noIconRight />}
+      scroll="keyboard"
+      keyboardExtraHeight={150}
+      contentStyle={styles.body}
+    >
         <CustomText
           text="Cambio de contraseña"
           uppercase
@@ -133,12 +132,10 @@ export default function PasswordChange({ navigation }: HomeScreenProps<'Password
           marginTop={em(2.5)}
           testID={ids.submit}
         />
-      </KeyboardAwareScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   body: { paddingHorizontal: em(1.5), paddingTop: em(1.5), paddingBottom: em(3) },
 });

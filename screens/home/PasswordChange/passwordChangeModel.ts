@@ -1,5 +1,5 @@
-import { isStrongPassword } from '../../../core/validators';
-import { WEAK_PASSWORD_ERROR } from '../../account/signUpForm';
+import { isStrongPassword } from '@/core/validators';
+import { WEAK_PASSWORD_ERROR } from '@/screens/account/signUpForm';
 
 export type PasswordField = 'currentPassword' | 'newPassword' | 'repeatedPassword';
 

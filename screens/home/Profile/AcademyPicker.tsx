@@ -1,10 +1,10 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
-import CustomIcon from '../../../ui/CustomIcon';
-import CustomText from '../../../ui/CustomText';
-import { colors, em, fontFamily, fontSize, iconSize, themeEm } from '../../../ui/theme';
-import { academies } from '../../account/options';
+import CustomIcon from '@/ui/CustomIcon';
+import CustomText from '@/ui/CustomText';
+import { colors, em, fontFamily, fontSize, iconSize, themeEm } from '@/ui/theme';
+import { academies } from '@/screens/account/options';
 
 export const NO_ACADEMY_ITEM = 'Seleccionad una academia';
 

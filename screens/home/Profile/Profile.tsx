@@ -1,18 +1,17 @@
 import { StyleSheet, Switch, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useMeQuery } from '../../../api';
-import logger from '../../../core/logger';
-import type { HomeScreenProps } from '../../../core/navigation/types';
-import { readBuildSetting, settings } from '../../../core/settings';
-import { testIDs } from '../../../core/testIDs';
-import { openUrl } from '../../../platform/browser';
-import { getUpdateChannel } from '../../../platform/updates';
-import CustomText from '../../../ui/CustomText';
-import Header from '../../../ui/Header';
-import { colors, em, fontSize, iconSize } from '../../../ui/theme';
-import { academies } from '../../account/options';
+import { useMeQuery } from '@/api';
+import logger from '@/core/logger';
+import type { HomeScreenProps } from '@/core/navigation/types';
+import { readBuildSetting, settings } from '@/core/settings';
+import { testIDs } from '@/core/testIDs';
+import { openUrl } from '@/platform/browser';
+import { getUpdateChannel } from '@/platform/updates';
+import CustomText from '@/ui/CustomText';
+import Header from '@/ui/Header';
+import ScreenFrame from '@/ui/ScreenFrame';
+import { colors, em, fontSize, iconSize } from '@/ui/theme';
+import { academies } from '@/screens/account/options';
 import AcademyPicker from './AcademyPicker';
 import ProfileInput from './ProfileInput';
 import ProfileOption from './ProfileOption';
@@ -73,9 +72,12 @@ export default function Profile({ navigation, route }: HomeScreenProps<'Profile'
   const goToPasswordChange = () => navigation.navigate('PasswordChange', {});
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']} testID={ids.screen}>
-      <Header goBackTo={fromSite} isProfile />
-      <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+    <ScreenFrame
+      testID={ids.screen}
+      top={<Header goBackTo={fromSite} isProfile />}
+      scroll="keyboard"
+      contentStyle={styles.body}
+    >
         <SectionTitle text="Datos Personales" />
         {beforeAcademy}
         <ProfileSelect icon="hospital" label="Academia" value={me?.profile?.academy ?? ''} />
@@ -138,13 +140,11 @@ export default function Profile({ navigation, route }: HomeScreenProps<'Profile'
           onPress={actions.onDeleteAccount}
           testID={ids.deleteAccount}
         />
-      </KeyboardAwareScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   body: { paddingHorizontal: em(1.5), paddingBottom: em(3) },
   dangerRule: { height: 1, backgroundColor: colors.red },
 });

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import CustomIcon, { type IconGlyphName } from '../../../ui/CustomIcon';
-import CustomText from '../../../ui/CustomText';
-import { colors, em, fontFamily, fontSize, iconSize } from '../../../ui/theme';
+import CustomIcon, { type IconGlyphName } from '@/ui/CustomIcon';
+import CustomText from '@/ui/CustomText';
+import { colors, em, fontFamily, fontSize, iconSize } from '@/ui/theme';
 
 export type ProfileInputProps = {
   icon: IconGlyphName;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type AccessibilityRole } from 'react-native';
 
-import CustomIcon, { type IconGlyphName } from '../../../ui/CustomIcon';
-import CustomText from '../../../ui/CustomText';
-import { colors, em, fontSize, iconSize } from '../../../ui/theme';
+import CustomIcon, { type IconGlyphName } from '@/ui/CustomIcon';
+import CustomText from '@/ui/CustomText';
+import { colors, em, fontSize, iconSize } from '@/ui/theme';
 
 export type ProfileOptionProps = {
   icon: IconGlyphName;

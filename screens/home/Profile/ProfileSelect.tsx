@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import type { IconGlyphName } from '../../../ui/CustomIcon';
-import CustomText from '../../../ui/CustomText';
-import { colors, em, fontSize } from '../../../ui/theme';
+import type { IconGlyphName } from '@/ui/CustomIcon';
+import CustomText from '@/ui/CustomText';
+import { colors, em, fontSize } from '@/ui/theme';
 
 export type ProfileSelectProps = {
   error?: string;

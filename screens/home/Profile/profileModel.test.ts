@@ -13,7 +13,7 @@ const me = {
   _id: 'u1',
   email: 'lucia@quorvex.es',
   profile: { firstName: 'Lucía', alias: null, phone: '612345678', dni: '1Z', averageAcademicGrade: 7.5 },
-} as MeRecord;
+} as unknown as MeRecord;
 
 describe('ending the edit of a row', () => {
   it.each([
@@ -54,7 +54,7 @@ describe('ending the edit of a row', () => {
   );
 
   it('reads a grade typed over an empty grade as a change', () => {
-    const noGrade = { ...me, profile: { ...me.profile, averageAcademicGrade: 0 } } as MeRecord;
+    const noGrade = { ...me, profile: { ...me.profile, averageAcademicGrade: 0 } } as unknown as MeRecord;
     expect(savedText(noGrade, 'averageAcademicGrade')).toBe('');
     expect(profileEdit('averageAcademicGrade', '7,5', '')).toEqual({
       kind: 'send',

@@ -1,8 +1,8 @@
-import type { MeQuery, UpdateProfileMutation, UserEdit } from '../../../api';
-import type { CurrentUser } from '../../../core/currentUser';
-import { isEmail } from '../../../core/validators';
-import type { IconGlyphName } from '../../../ui/CustomIcon';
-import { withoutBlanks } from '../../account/signUpForm';
+import type { MeQuery, UpdateProfileMutation, UserEdit } from '@/api';
+import type { CurrentUser } from '@/core/currentUser';
+import { isEmail } from '@/core/validators';
+import type { IconGlyphName } from '@/ui/CustomIcon';
+import { withoutBlanks } from '@/screens/account/signUpForm';
 
 export type MeRecord = NonNullable<MeQuery['me']>;
 

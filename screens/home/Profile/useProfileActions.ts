@@ -8,14 +8,14 @@ import {
   useSetNotificationsTokenMutation,
   useUpdateNotificationStatusMutation,
   useUpdateProfileMutation,
-} from '../../../api';
-import { logEvent, logEventWithProperties } from '../../../core/analytics';
-import { getCurrentUser, setCurrentUser } from '../../../core/currentUser';
-import logger from '../../../core/logger';
-import { logOut } from '../../../core/session';
-import { readBuildSetting } from '../../../core/settings';
-import { showAlert } from '../../../platform/alert';
-import { getPushToken, requestPermission, setForegroundPresentation } from '../../../platform/notifications';
+} from '@/api';
+import { logEvent, logEventWithProperties } from '@/core/analytics';
+import { getCurrentUser, setCurrentUser } from '@/core/currentUser';
+import logger from '@/core/logger';
+import { logOut } from '@/core/session';
+import { readBuildSetting } from '@/core/settings';
+import { showAlert } from '@/platform/alert';
+import { getPushToken, requestPermission, setForegroundPresentation } from '@/platform/notifications';
 import {
   EMAIL_FORMAT_ERROR,
   SAVE_FAILED,
