@@ -186,8 +186,7 @@ describe('accounts', () => {
             searches: [...state.searches.values()].filter((s) => s.ownerId !== demo._id),
             comments: [...state.comments.values()].filter((c) => c.userId !== demo._id),
           },
-          (_key, value) =>
-            value instanceof Map ? [...value].filter(([key]) => key !== demo._id) : value,
+          (_key, value) => (value instanceof Map ? [...value].filter(([key]) => key !== demo._id) : value),
         ),
       );
     // Its votes on others' arguments go with the account: they are left out of the comparison.

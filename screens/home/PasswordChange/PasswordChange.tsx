@@ -97,41 +97,41 @@ export default function PasswordChange({ navigation }: HomeScreenProps<'Password
       keyboardExtraHeight={150}
       contentStyle={styles.body}
     >
-        <CustomText
-          text="Cambio de contraseña"
-          uppercase
-          light
-          size={fontSize.F20}
-          color={colors.secondary}
-          accessibilityRole="header"
+      <CustomText
+        text="Cambio de contraseña"
+        uppercase
+        light
+        size={fontSize.F20}
+        color={colors.secondary}
+        accessibilityRole="header"
+      />
+      {FIELDS.map(({ field, label, autofill }) => (
+        <BasicInput
+          key={field}
+          label={label}
+          error={errors[field]}
+          focus={focusTarget === field}
+          marginTop
+          inputProps={{
+            testID: ids.field(field),
+            value: values[field],
+            onChangeText: (text) => onChange(field, text),
+            onSubmitEditing: () => void changePassword(),
+            secureTextEntry: true,
+            autoCapitalize: 'none',
+            autoCorrect: false,
+            returnKeyType: 'send',
+            ...autofill,
+          }}
         />
-        {FIELDS.map(({ field, label, autofill }) => (
-          <BasicInput
-            key={field}
-            label={label}
-            error={errors[field]}
-            focus={focusTarget === field}
-            marginTop
-            inputProps={{
-              testID: ids.field(field),
-              value: values[field],
-              onChangeText: (text) => onChange(field, text),
-              onSubmitEditing: () => void changePassword(),
-              secureTextEntry: true,
-              autoCapitalize: 'none',
-              autoCorrect: false,
-              returnKeyType: 'send',
-              ...autofill,
-            }}
-          />
-        ))}
-        <TextButton
-          title="Cambiar Contraseña"
-          loading={busy}
-          onPress={() => void changePassword()}
-          marginTop={em(2.5)}
-          testID={ids.submit}
-        />
+      ))}
+      <TextButton
+        title="Cambiar Contraseña"
+        loading={busy}
+        onPress={() => void changePassword()}
+        marginTop={em(2.5)}
+        testID={ids.submit}
+      />
     </ScreenFrame>
   );
 }

@@ -78,68 +78,68 @@ export default function Profile({ navigation, route }: HomeScreenProps<'Profile'
       scroll="keyboard"
       contentStyle={styles.body}
     >
-        <SectionTitle text="Datos Personales" />
-        {beforeAcademy}
-        <ProfileSelect icon="hospital" label="Academia" value={me?.profile?.academy ?? ''} />
-        <AcademyPicker
-          value={actions.pickedAcademy ?? pickedAcademy(me?.profile?.academy, academies)}
-          onChange={(value) => void actions.onAcademyChange(value)}
-          testID={ids.academy}
-        />
-        {afterAcademy}
+      <SectionTitle text="Datos Personales" />
+      {beforeAcademy}
+      <ProfileSelect icon="hospital" label="Academia" value={me?.profile?.academy ?? ''} />
+      <AcademyPicker
+        value={actions.pickedAcademy ?? pickedAcademy(me?.profile?.academy, academies)}
+        onChange={(value) => void actions.onAcademyChange(value)}
+        testID={ids.academy}
+      />
+      {afterAcademy}
 
-        <SectionTitle text="Configuración Adicional" />
-        <ProfileOption
-          icon="bell"
-          label="Notificaciones"
-          right={
-            <Switch
-              testID={ids.notifications}
-              accessibilityLabel="Notificaciones"
-              accessibilityRole="switch"
-              // The browser's switch is a checkbox input that tells its own state.
-              accessibilityState={{ checked: actions.switchOn }}
-              value={actions.switchOn}
-              onValueChange={(value) => void actions.notificationsSwitch(value)}
-              trackColor={{ false: colors.greyLight, true: colors.secondary }}
-            />
-          }
-        />
-        <ProfileOption
-          icon="question"
-          label="Ver políticas de privacidad"
-          accessibilityRole="link"
-          onPress={openLegalNotice}
-          testID={ids.privacy}
-        />
-        <ProfileOption
-          icon="lock"
-          label="Cambiar Contraseña"
-          onPress={goToPasswordChange}
-          testID={ids.passwordChange}
-        />
-        <ProfileOption icon="logout" label="Cerrar Sesión" onPress={actions.logOut} testID={ids.logOut} />
+      <SectionTitle text="Configuración Adicional" />
+      <ProfileOption
+        icon="bell"
+        label="Notificaciones"
+        right={
+          <Switch
+            testID={ids.notifications}
+            accessibilityLabel="Notificaciones"
+            accessibilityRole="switch"
+            // The browser's switch is a checkbox input that tells its own state.
+            accessibilityState={{ checked: actions.switchOn }}
+            value={actions.switchOn}
+            onValueChange={(value) => void actions.notificationsSwitch(value)}
+            trackColor={{ false: colors.greyLight, true: colors.secondary }}
+          />
+        }
+      />
+      <ProfileOption
+        icon="question"
+        label="Ver políticas de privacidad"
+        accessibilityRole="link"
+        onPress={openLegalNotice}
+        testID={ids.privacy}
+      />
+      <ProfileOption
+        icon="lock"
+        label="Cambiar Contraseña"
+        onPress={goToPasswordChange}
+        testID={ids.passwordChange}
+      />
+      <ProfileOption icon="logout" label="Cerrar Sesión" onPress={actions.logOut} testID={ids.logOut} />
 
-        <SectionTitle text="Información de la aplicación" />
-        <CustomText
-          text={versionText(readBuildSetting('appVersion'), getUpdateChannel())}
-          size={fontSize.F13}
-          color={colors.greyMed}
-          textAlign="left"
-          regular
-          testID={ids.version}
-        />
+      <SectionTitle text="Información de la aplicación" />
+      <CustomText
+        text={versionText(readBuildSetting('appVersion'), getUpdateChannel())}
+        size={fontSize.F13}
+        color={colors.greyMed}
+        textAlign="left"
+        regular
+        testID={ids.version}
+      />
 
-        <SectionTitle text="Peligro" color={colors.red} />
-        <View style={styles.dangerRule} />
-        <ProfileOption
-          icon="trash"
-          iconSize={iconSize.mini}
-          label="Eliminar cuenta"
-          color={colors.redDelete}
-          onPress={actions.onDeleteAccount}
-          testID={ids.deleteAccount}
-        />
+      <SectionTitle text="Peligro" color={colors.red} />
+      <View style={styles.dangerRule} />
+      <ProfileOption
+        icon="trash"
+        iconSize={iconSize.mini}
+        label="Eliminar cuenta"
+        color={colors.redDelete}
+        onPress={actions.onDeleteAccount}
+        testID={ids.deleteAccount}
+      />
     </ScreenFrame>
   );
 }

@@ -33,7 +33,11 @@ export const DELETE_MESSAGE = 'Esta acción no se puede deshacer';
 export const DELETE_FAILED = 'No se ha podido eliminar tu cuenta. Inténtalo de nuevo.';
 
 /** Writes fields into the cached profile of the shown record: query results themselves are read-only. */
-function writeProfile(client: ApolloClient, me: MeRecord | null | undefined, fields: Partial<NonNullable<MeRecord['profile']>>) {
+function writeProfile(
+  client: ApolloClient,
+  me: MeRecord | null | undefined,
+  fields: Partial<NonNullable<MeRecord['profile']>>,
+) {
   if (!me?.profile) return;
   client.cache.modify({
     id: client.cache.identify({ __typename: 'Me', _id: me._id }),
