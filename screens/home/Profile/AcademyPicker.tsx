@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    minHeight: em(3),
+    minHeight: themeEm(4),
     borderBottomWidth: 1,
     borderBottomColor: colors.greyLight,
     backgroundColor: colors.white,

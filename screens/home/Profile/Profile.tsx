@@ -10,7 +10,7 @@ import { getUpdateChannel } from '@/platform/updates';
 import CustomText from '@/ui/CustomText';
 import Header from '@/ui/Header';
 import ScreenFrame from '@/ui/ScreenFrame';
-import { colors, em, fontSize, iconSize } from '@/ui/theme';
+import { colors, em, fontSize, iconSize, themeEm } from '@/ui/theme';
 import { academies } from '@/screens/account/options';
 import AcademyPicker from './AcademyPicker';
 import ProfileInput from './ProfileInput';
@@ -80,7 +80,9 @@ export default function Profile({ navigation, route }: HomeScreenProps<'Profile'
     >
       <SectionTitle text="Datos Personales" />
       {beforeAcademy}
-      <ProfileSelect icon="hospital" label="Academia" value={me?.profile?.academy ?? ''} />
+      <View style={styles.academyRoom}>
+        <ProfileSelect icon="hospital" label="Academia" value={me?.profile?.academy ?? ''} />
+      </View>
       <AcademyPicker
         value={actions.pickedAcademy ?? pickedAcademy(me?.profile?.academy, academies)}
         onChange={(value) => void actions.onAcademyChange(value)}
@@ -147,4 +149,6 @@ export default function Profile({ navigation, route }: HomeScreenProps<'Profile'
 const styles = StyleSheet.create({
   body: { paddingHorizontal: em(1.5), paddingBottom: em(3) },
   dangerRule: { height: 1, backgroundColor: colors.red },
+  // As high as the picker row drawn over it, which is moved up by as much.
+  academyRoom: { minHeight: themeEm(4) },
 });

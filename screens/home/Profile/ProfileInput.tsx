@@ -84,6 +84,8 @@ const styles = StyleSheet.create({
   caption: { flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
+    // A browser's input asks for its own width otherwise, and would push past the row's end.
+    minWidth: 0,
     marginLeft: em(1),
     paddingVertical: em(0.5),
     textAlign: 'right',
