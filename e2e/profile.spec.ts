@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { expect, openSignedIn, sampleAccount, service, test, testIDs } from './fixtures';
 
 const ids = testIDs.profile;
@@ -58,6 +59,7 @@ test.describe('the profile in the browser', () => {
     await expect(shown(page, ids.academy)).toHaveValue('TAVLIN');
     await expect(shown(page, ids.version)).toContainText('Canal: unknown');
     await page.screenshot({ path: '/tmp/profile.png', fullPage: true });
+    await expectAccessible(page, 'profile');
 
     await editRow(page, 'firstName', 'Marta');
     await editRow(page, 'averageAcademicGrade', '7,5');
@@ -105,6 +107,7 @@ test.describe('the profile in the browser', () => {
     await expect(page.getByText('Las contraseñas no coinciden')).toBeVisible();
     await field('repeatedPassword').fill(fresh);
     await page.screenshot({ path: '/tmp/profile-password.png' });
+    await expectAccessible(page, 'password change with an error');
     await shown(page, ids.password.submit).click();
 
     await expect(page.getByTestId(testIDs.alert.message)).toHaveText('Contraseña actualizada');
@@ -125,7 +128,8 @@ test.describe('the profile in the browser', () => {
     await openSignedIn(page, await service.login());
     await page.getByTestId(testIDs.tabs.button('ExamTab')).click();
     const score = shown(page, testIDs.exam.grid.score);
-    await expect(score).toHaveText(/\d/);
+    // The saved sheet's score, once the service has answered (two decimals).
+    await expect(score).toHaveText(/^-?\d+\.\d{2}$/);
     const firstScore = (await score.textContent())?.trim() ?? '';
     await openProfile(page);
     await expect(row(page, 'firstName')).toHaveValue('Lucía');
@@ -149,12 +153,12 @@ test.describe('the profile in the browser', () => {
         childList: true,
         characterData: true,
       });
-    }, marks.slice(1));
+    }, marks);
 
     await signInWithForm(page, otherAccount);
     await expect(page.getByTestId(testIDs.tabs.button('HomeTab'))).toBeVisible({ timeout: 15_000 });
     await page.getByTestId(testIDs.tabs.button('ExamTab')).click();
-    await expect(shown(page, testIDs.exam.grid.score)).toHaveText(/\d/);
+    await expect(shown(page, testIDs.exam.grid.score)).toHaveText(/^-?\d+\.\d{2}$/);
     await expect(shown(page, testIDs.exam.grid.score)).not.toHaveText(firstScore);
     await openProfile(page);
     await expect(row(page, 'firstName')).toHaveValue('Pablo');

@@ -20,7 +20,7 @@ import { dropSession, isTransportFailure, messageOf, startSession } from '@/core
 import { EMAIL_FORMAT_ERROR, withoutBlanks } from './signUpForm';
 import PasswordEyeToggle from './PasswordEyeToggle';
 import { useBusyFlag } from './useBusyFlag';
-import { accountStyles } from './accountStyles';
+import { accountStyles, tallFormFrame } from './accountStyles';
 
 type FocusTarget = '' | 'email' | 'password';
 
@@ -128,16 +128,13 @@ export default function Login({ navigation }: AuthScreenProps<'Login'>) {
 
   return (
     <ScreenFrame
+      {...tallFormFrame}
       testID={ids.screen}
-      inset="statusBar"
       top={
         <View style={[accountStyles.topRow, styles.topRowEnd]}>
           <NavBarButton text="Entrar" onPress={submit} testID={ids.submitTop} />
         </View>
       }
-      scroll="keyboard"
-      keyboardExtraHeight={150}
-      bodyHeight={0.87}
       contentStyle={styles.body}
     >
       <QuorvexLogo width="268px" height="72" />

@@ -17,7 +17,7 @@ import { colors, em, fontSize, iconSize } from '@/ui/theme';
 import EmailField from './EmailField';
 import { messageOf } from '@/core/session';
 import { EMAIL_FORMAT_ERROR } from './signUpForm';
-import { accountStyles } from './accountStyles';
+import { accountStyles, formFrame } from './accountStyles';
 
 const ids = testIDs.auth.remember;
 
@@ -77,15 +77,14 @@ export default function RememberPassword({ navigation }: AuthScreenProps<'Rememb
 
   return (
     <ScreenFrame
+      {...formFrame}
       testID={ids.screen}
-      inset="statusBar"
       top={
         <View style={accountStyles.topRow}>
           <IconButton iconName="arrowLeft" size={iconSize.extraSmall} onPress={goBack} testID={ids.back} />
           <NavBarButton text="Enviar" onPress={submit} testID={ids.sendTop} />
         </View>
       }
-      scroll="keyboard"
       contentStyle={styles.body}
     >
       <QuorvexLogo width="268px" height="72" />

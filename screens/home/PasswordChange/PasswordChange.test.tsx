@@ -6,7 +6,7 @@ import { throwError } from 'rxjs';
 import { createCache } from '@/api/cache';
 import { testIDs } from '@/core/testIDs';
 import { renderWithProviders } from '@/jest/renderWithProviders';
-import { createSchemaTestClient } from '@/jest/schemaClient';
+import { createSchemaClient } from '@/jest/schemaClient';
 import { showAlert } from '@/platform/alert';
 import { trackEvent } from '@/platform/analyticsClient';
 import { WEAK_PASSWORD_ERROR } from '@/screens/account/signUpForm';
@@ -24,7 +24,7 @@ let sent: Record<string, unknown>[];
 let answer: () => unknown;
 
 function renderForm(
-  client = createSchemaTestClient({
+  client = createSchemaClient({
     changePasswordFromApp: (args) => {
       sent.push(args);
       return answer();

@@ -8,9 +8,9 @@ import type { HomeScreenProps } from '@/core/navigation/types';
 import { testIDs } from '@/core/testIDs';
 import { showAlert } from '@/platform/alert';
 import BasicInput from '@/ui/BasicInput';
-import CustomText from '@/ui/CustomText';
 import Header from '@/ui/Header';
 import ScreenFrame from '@/ui/ScreenFrame';
+import ScreenHeading from '@/ui/ScreenHeading';
 import TextButton from '@/ui/TextButton';
 import { colors, em, fontSize } from '@/ui/theme';
 import { withoutBlanks } from '@/screens/account/signUpForm';
@@ -97,13 +97,12 @@ export default function PasswordChange({ navigation }: HomeScreenProps<'Password
       keyboardExtraHeight={150}
       contentStyle={styles.body}
     >
-      <CustomText
+      <ScreenHeading
         text="Cambio de contraseña"
         uppercase
         light
         size={fontSize.F20}
         color={colors.secondary}
-        accessibilityRole="header"
       />
       {FIELDS.map(({ field, label, autofill }) => (
         <BasicInput

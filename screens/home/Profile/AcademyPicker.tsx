@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import CustomIcon from '@/ui/CustomIcon';
 import CustomText from '@/ui/CustomText';
 import { colors, em, fontFamily, fontSize, iconSize, themeEm } from '@/ui/theme';
-import { academies } from '@/screens/account/options';
+import { academies } from '@/screens/account/CreateAccount/options';
 
 export const NO_ACADEMY_ITEM = 'Seleccionad una academia';
 

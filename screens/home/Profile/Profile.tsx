@@ -10,8 +10,9 @@ import { getUpdateChannel } from '@/platform/updates';
 import CustomText from '@/ui/CustomText';
 import Header from '@/ui/Header';
 import ScreenFrame from '@/ui/ScreenFrame';
+import ScreenHeading from '@/ui/ScreenHeading';
 import { colors, em, fontSize, iconSize, themeEm } from '@/ui/theme';
-import { academies } from '@/screens/account/options';
+import { academies } from '@/screens/account/CreateAccount/options';
 import AcademyPicker from './AcademyPicker';
 import ProfileInput from './ProfileInput';
 import ProfileOption from './ProfileOption';
@@ -78,6 +79,7 @@ export default function Profile({ navigation, route }: HomeScreenProps<'Profile'
       scroll="keyboard"
       contentStyle={styles.body}
     >
+      <ScreenHeading text="Perfil" hidden />
       <SectionTitle text="Datos Personales" />
       {beforeAcademy}
       <View style={styles.academyRoom}>
@@ -98,8 +100,8 @@ export default function Profile({ navigation, route }: HomeScreenProps<'Profile'
           <Switch
             testID={ids.notifications}
             accessibilityLabel="Notificaciones"
-            accessibilityRole="switch"
-            // The browser's switch is a checkbox input that tells its own state.
+            // A switch tells screen readers its own role; in the browser it is a checkbox input
+            // with the switch role inside the drawn track, so no role or aria state goes on the track.
             accessibilityState={{ checked: actions.switchOn }}
             value={actions.switchOn}
             onValueChange={(value) => void actions.notificationsSwitch(value)}

@@ -70,7 +70,7 @@ describe('the current-user record after a saved edit', () => {
       email: 'old@quorvex.es',
       profile: {
         accept: true,
-        answers: [{ question_id: 'q1', answer: 2 }],
+        answers: [{ question_id: 'q1', answer: 2, isCorrect: true }],
         disabled: false,
         examNote: 61.2,
         examScore: 120.33,
@@ -104,7 +104,7 @@ describe('the current-user record after a saved edit', () => {
       profile: {
         accept: true,
         allowNotifications: false,
-        answers: [{ question_id: 'q1', answer: 2 }],
+        answers: [{ question_id: 'q1', answer: 2, isCorrect: true }],
         disabled: false,
         examNote: 61.2,
         examScore: 120.33,

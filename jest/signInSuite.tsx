@@ -1,21 +1,21 @@
 // Test support for the sign-in screens: the real sign-in stack behind a current-user gate,
-// talking to the real local service, and readers for what the mocked platform saw.
+// talking to the real local service, and the frame of their suites.
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useGetCurrentUserInformationQuery } from '@/api';
 import { setToken } from '@/api/token';
 import { showAlert } from '@/platform/alert';
 import { trackEvent } from '@/platform/analyticsClient';
-import { reportException } from '@/platform/crashReporter';
-import * as secureStore from '@/platform/secureStore';
 import type { RunningService } from '@/service/server';
-import { control, startTestService } from '@/service/testHelpers';
+import { startTestService } from '@/service/testHelpers';
+import { resetFocus, storedItems } from './platformMocks';
+import { control } from './testControls';
 import { colors } from '@/ui/theme';
-import AuthStackNavigator from './AuthStackNavigator';
+import AuthStackNavigator from '@/screens/account/AuthStackNavigator';
 import { safeAreaMetrics } from '@/jest/safeAreaMetrics';
 
 export const SIGNED_IN = 'test.signedIn';
@@ -39,41 +39,10 @@ export function renderSignInStack(client: ApolloClient) {
   );
 }
 
-export const storedItems = (secureStore as unknown as { __items: Map<string, string> }).__items;
-
-/** The analytics events sent so far, as [name, properties]. */
-export function events(): [string, unknown][] {
-  return jest.mocked(trackEvent).mock.calls.map(([name, properties]) => [name, properties]);
-}
-
-export const eventNames = () => events().map(([name]) => name);
-
-const focus = (TextInput as unknown as { prototype: { focus: jest.Mock } }).prototype.focus;
-
-/** The test ids of the inputs that were handed the keyboard focus since the last reset. */
-export function focusedInputs(): string[] {
-  return focus.mock.contexts.map((input) => (input as { props: { testID?: string } }).props.testID ?? '?');
-}
-
-export const resetFocus = () => focus.mockClear();
-
 /** True while the input is drawn in its error state (red text and underline). */
 export function isRed(testID: string): boolean {
   const style = StyleSheet.flatten(screen.getByTestId(testID).props.style) as { color?: string };
   return style.color === colors.red;
-}
-
-/**
- * Fails when a password or a token shows up in an analytics event, a crash report or the
- * console. The console spy must be installed by the caller.
- */
-export function expectNoSecrets(secrets: string[], consoleCalls: unknown[][]) {
-  const seen = JSON.stringify([
-    jest.mocked(trackEvent).mock.calls,
-    jest.mocked(reportException).mock.calls.map(([error]) => String((error as Error)?.message ?? error)),
-    consoleCalls,
-  ]);
-  for (const secret of secrets.filter(Boolean)) expect(seen).not.toContain(secret);
 }
 
 export type SignInSuite = { service: RunningService; consoleCalls: unknown[][] };

@@ -24,8 +24,8 @@ import { colors, em, fontSize, iconSize } from '@/ui/theme';
 import ChoiceField from './ChoiceField';
 import { academies, documentTypes, universities } from './options';
 import { messageOf, startSession } from '@/core/session';
-import PasswordEyeToggle from './PasswordEyeToggle';
-import { useBusyFlag } from './useBusyFlag';
+import PasswordEyeToggle from '@/screens/account/PasswordEyeToggle';
+import { useBusyFlag } from '@/screens/account/useBusyFlag';
 import {
   emptySignUpValues,
   firstFailedCheck,
@@ -36,8 +36,8 @@ import {
   withoutBlanks,
   type SignUpField,
   type SignUpValues,
-} from './signUpForm';
-import { accountStyles } from './accountStyles';
+} from '@/screens/account/signUpForm';
+import { accountStyles, tallFormFrame } from '@/screens/account/accountStyles';
 
 const ids = testIDs.auth.signUp;
 
@@ -205,8 +205,8 @@ export default function CreateAccount({ navigation }: AuthScreenProps<'CreateAcc
 
   return (
     <ScreenFrame
+      {...tallFormFrame}
       testID={ids.screen}
-      inset="statusBar"
       top={
         <View style={accountStyles.topRow}>
           <IconButton
@@ -218,9 +218,6 @@ export default function CreateAccount({ navigation }: AuthScreenProps<'CreateAcc
           <NavBarButton text="Registrarse" disabled={busy} onPress={submit} testID={ids.submitTop} />
         </View>
       }
-      scroll="keyboard"
-      keyboardExtraHeight={150}
-      bodyHeight={0.87}
       contentStyle={styles.body}
     >
       <QuorvexLogo width="192px" height="52px" />

@@ -11,9 +11,9 @@ import CustomText from '@/ui/CustomText';
 import Header from '@/ui/Header';
 import ScreenFrame from '@/ui/ScreenFrame';
 import { colors, em, fontSize } from '@/ui/theme';
-import InsertUserExam from './InsertUserExam';
+import InsertUserExam from '@/screens/exam/InsertUserExam/InsertUserExam';
 import QuestionList from './QuestionList';
-import Ranking from './Ranking';
+import Ranking from '@/screens/exam/Ranking/Ranking';
 
 type ExamView = 'grid' | 'ranking';
 

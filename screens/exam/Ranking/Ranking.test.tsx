@@ -1,24 +1,16 @@
-import { ApolloClient } from '@apollo/client';
-import { SchemaLink } from '@apollo/client/link/schema';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { buildSchema } from 'graphql';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { createCache } from '@/api/cache';
 import { setCurrentUser } from '@/core/currentUser';
 import logger from '@/core/logger';
 import { testIDs } from '@/core/testIDs';
 import { renderWithProviders } from '@/jest/renderWithProviders';
+import { createSchemaClient } from '@/jest/schemaClient';
 import Button from '@/ui/Button';
 import BarItem from '@/ui/charts/BarItem';
 import { colors } from '@/ui/theme';
 import Ranking, { RANKING_REFRESH_MS } from './Ranking';
-
-// The service's own schema, answered here by a small fixture that records each request.
-const schema = buildSchema(readFileSync(join(__dirname, '../../service/schema.graphql'), 'utf8'));
 
 type Fixture = {
   requests: string[];
@@ -41,6 +33,7 @@ const later = <T,>(ms: number, value: () => T) =>
         }, ms),
       );
 
+// The service's own schema, answered here by a small fixture that records each request.
 function createFixtureClient(fixture: Fixture) {
   const rootValue = {
     myScore: () => {
@@ -69,12 +62,7 @@ function createFixtureClient(fixture: Fixture) {
       ];
     },
   };
-  return new ApolloClient({
-    link: new SchemaLink({ schema, rootValue }),
-    cache: createCache(),
-    devtools: { enabled: false },
-    defaultOptions: { watchQuery: { notifyOnNetworkStatusChange: false } },
-  });
+  return createSchemaClient(rootValue);
 }
 
 /** Stands in for the exam screen: the ranking view under a switch of views. */

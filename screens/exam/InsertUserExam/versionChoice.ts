@@ -1,5 +1,5 @@
-import { DEFAULT_VERSION_COUNT } from './examResults';
-import { QuestionStatus, type QuestionButtonStatus } from './QuestionStatus';
+import { DEFAULT_VERSION_COUNT } from '@/screens/exam/examResults';
+import { QuestionStatus, type QuestionButtonStatus } from '@/screens/exam/QuestionStatus';
 
 // The version choice's buttons and the version that "Continuar" sends.
 

@@ -13,8 +13,8 @@ import IconButton from '@/ui/IconButton';
 import ScreenFrame from '@/ui/ScreenFrame';
 import TextButton from '@/ui/TextButton';
 import { em, fontSize, iconSize } from '@/ui/theme';
-import QuestionButton from './QuestionButton';
-import type { QuestionButtonStatus } from './QuestionStatus';
+import QuestionButton from '@/screens/exam/QuestionButton';
+import type { QuestionButtonStatus } from '@/screens/exam/QuestionStatus';
 import { chosenVersion, versionButtonCount, versionButtons } from './versionChoice';
 
 const CHOOSE_REFETCH = ['me', 'exam', 'myScore', GlobalRankingDocument];

@@ -9,8 +9,9 @@ import { showAlert } from '@/platform/alert';
 import { trackEvent } from '@/platform/analyticsClient';
 import { colors } from '@/ui/theme';
 import Exam from './Exam';
-import { createExamTestClient, sheetLine } from './examTestClient';
-import InsertUserExam from './InsertUserExam';
+import { sheetLine } from '@/jest/examFixtures';
+import { createSchemaClient } from '@/jest/schemaClient';
+import InsertUserExam from '@/screens/exam/InsertUserExam/InsertUserExam';
 import { ME_POLL_INTERVAL, RESET_MESSAGE } from './QuestionList';
 
 // The screens a grid cell leads to show the parameters they were given.
@@ -67,7 +68,7 @@ function root() {
 }
 
 function renderExam(params?: object) {
-  const client = createExamTestClient(root());
+  const client = createSchemaClient(root());
   return renderWithProviders(client, [
     { name: 'Exam', component: Exam, params },
     { name: 'Answers', component: StandIn },

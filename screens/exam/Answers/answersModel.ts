@@ -1,15 +1,13 @@
+import type { GetQuestionQuery } from '@/api';
 import { colors } from '@/ui/theme';
 
 // The rules of the question review: which option shows what, who may argue on the
 // question, and what stops an argument from being sent.
 
-/** An option of a question as the service sends it. */
-export type AnswerOptionData = {
-  _id: string;
-  statement?: string | null;
-  answerNumber?: number | null;
-  percentage?: number | null;
-};
+type QuestionOption = NonNullable<NonNullable<NonNullable<GetQuestionQuery['answer']>['answers']>[number]>;
+
+/** An option of a question as the service sends it; only its id is sure to be there. */
+export type AnswerOptionData = Pick<QuestionOption, '_id'> & Partial<Omit<QuestionOption, '_id'>>;
 
 /** One option row, ready to be drawn. */
 export type AnswerRow = {

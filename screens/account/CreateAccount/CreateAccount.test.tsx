@@ -6,20 +6,18 @@ import logger from '@/core/logger';
 import { testIDs } from '@/core/testIDs';
 import { showAlert } from '@/platform/alert';
 import { trackEvent } from '@/platform/analyticsClient';
-import { control } from '@/service/testHelpers';
+import { control } from '@/jest/testControls';
 import { colors } from '@/ui/theme';
-import { gradeText, gradeValue, signUpFailureMessage } from './signUpForm';
+import { gradeText, gradeValue, signUpFailureMessage } from '@/screens/account/signUpForm';
 import {
   eventNames,
   events,
   expectNoSecrets,
   focusedInputs,
-  renderSignInStack,
   resetFocus,
-  SIGNED_IN,
   storedItems,
-  withSignInSuite,
-} from './testKit';
+} from '@/jest/platformMocks';
+import { renderSignInStack, SIGNED_IN, withSignInSuite } from '@/jest/signInSuite';
 
 const ids = testIDs.auth.signUp;
 const PASSWORD = 'Nueva#Clave9';

@@ -22,8 +22,14 @@ import CustomIcon from '@/ui/CustomIcon';
 import CustomText from '@/ui/CustomText';
 import Loading from '@/ui/Loading';
 import { colors, em, fontSize, iconSize, isTablet, useDimensions } from '@/ui/theme';
-import { formatScore, gridCellStatus, questionTarget, versionLabel, type GridQuestion } from './examResults';
-import QuestionButton, { gridCellMeasures } from './QuestionButton';
+import {
+  formatScore,
+  gridCellStatus,
+  questionTarget,
+  versionLabel,
+  type GridQuestion,
+} from '@/screens/exam/examResults';
+import QuestionButton, { gridCellMeasures } from '@/screens/exam/QuestionButton';
 import Separator from './Separator';
 
 /** How often the user's record is fetched again while the grid exists, shown or not. */

@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import { testIDs } from '@/core/testIDs';
 import { renderWithProviders } from '@/jest/renderWithProviders';
 import { trackEvent } from '@/platform/analyticsClient';
-import { createExamTestClient, pending, sheetLine, type RootResolvers } from './examTestClient';
+import { sheetLine } from '@/jest/examFixtures';
+import { createSchemaClient, pending, type RootResolvers } from '@/jest/schemaClient';
 import InsertUserExam from './InsertUserExam';
 
 // The routes the choice leads to show the parameters they were given.
@@ -25,7 +26,7 @@ function chooseExamAnswering(
 }
 
 async function openChoice(root: RootResolvers, params: object = {}) {
-  const client = createExamTestClient(root);
+  const client = createSchemaClient(root);
   const view = renderWithProviders(client, [
     { name: 'Exam', component: StandIn },
     { name: 'InsertUserExam', component: InsertUserExam, params },

@@ -20,13 +20,7 @@ import Header from '@/ui/Header';
 import TextButton from '@/ui/TextButton';
 import { colors, em, fontSize, useDimensions } from '@/ui/theme';
 import AnswerItem from './AnswerItem';
-import {
-  buildAnswerRows,
-  mayObject,
-  OBJECTION_NOT_ALLOWED,
-  objectionProblem,
-  type AnswerOptionData,
-} from './answersModel';
+import { buildAnswerRows, mayObject, OBJECTION_NOT_ALLOWED, objectionProblem } from './answersModel';
 import AutoSizeImage from './AutoSizeImage';
 import { isLoadableImageUrl } from './imageSize';
 import Indicator from './Indicator';
@@ -114,13 +108,7 @@ export default function Answers({ navigation, route }: ExamScreenProps<'Answers'
     navigation.navigate('ObjectionDetailsExam', { questionId });
   };
 
-  const rows = question
-    ? buildAnswerRows(
-        question.answers as (AnswerOptionData | null)[] | null,
-        question.userAnswer,
-        question.correctAnswer,
-      )
-    : [];
+  const rows = question ? buildAnswerRows(question.answers, question.userAnswer, question.correctAnswer) : [];
   const showImage = !!question && isLoadableImageUrl(question.imageUrl);
 
   return (

@@ -6,7 +6,8 @@ import { testIDs } from '@/core/testIDs';
 import { renderWithProviders } from '@/jest/renderWithProviders';
 import { showAlert } from '@/platform/alert';
 import { trackEvent } from '@/platform/analyticsClient';
-import { createExamTestClient, sheetLine, type RootResolvers } from './examTestClient';
+import { sheetLine } from '@/jest/examFixtures';
+import { createSchemaClient, type RootResolvers } from '@/jest/schemaClient';
 import InsertQuestions, { SAVE_FAILED_MESSAGE } from './InsertQuestions';
 
 // The names of the analytics events sent so far.
@@ -28,7 +29,7 @@ const sheet: ExamQuestionParam[] = [
 ];
 
 function renderSheet(saveExam: RootResolvers[string], params: object = { questions: sheet }) {
-  const client = createExamTestClient({ saveExam });
+  const client = createSchemaClient({ saveExam });
   return renderWithProviders(client, [
     { name: 'Exam', component: ExamStandIn },
     { name: 'InsertQuestions', component: InsertQuestions, params },
