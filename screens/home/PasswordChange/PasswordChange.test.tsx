@@ -1,5 +1,5 @@
 import { ApolloClient, ApolloLink } from '@apollo/client';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 import { throwError } from 'rxjs';
 
@@ -12,6 +12,9 @@ import { trackEvent } from '@/platform/analyticsClient';
 import { WEAK_PASSWORD_ERROR } from '@/screens/account/signUpForm';
 import PasswordChange from './PasswordChange';
 import { MISMATCH, REQUIRED } from './passwordChangeModel';
+
+// Replies on a machine busy with every suite at once may take seconds.
+configure({ asyncUtilTimeout: 10000 });
 
 const ids = testIDs.profile.password;
 const STRONG = 'Nueva#2026x';

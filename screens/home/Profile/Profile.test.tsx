@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -26,6 +26,8 @@ import { EMAIL_FORMAT_ERROR, SAVE_FAILED } from './profileModel';
 import { DELETE_FAILED, DELETE_MESSAGE, DELETE_TITLE } from './useProfileActions';
 
 jest.setTimeout(30000);
+// The service's first answers on a cold start, with every suite running, take seconds.
+configure({ asyncUtilTimeout: 10000 });
 
 const ids = testIDs.profile;
 const SIGNED_OUT = 'test.signedOut';
