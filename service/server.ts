@@ -226,6 +226,9 @@ async function handleGraphQL(
         cors,
       );
     }
+    if (fault?.kind === 'noResult') {
+      return send(response, 200, { data: { [operationName ?? 'unknown']: null } }, cors);
+    }
     const refusal = fault?.kind === 'refused' ? refusalOf(operationName) : null;
     // Refused without being run: nothing changes.
     if (refusal) return send(response, 200, { data: refusal }, cors);

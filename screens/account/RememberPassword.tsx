@@ -104,6 +104,7 @@ export default function RememberPassword({ navigation }: AuthScreenProps<'Rememb
         onChangeText={onEmailChange}
         onSubmit={submit}
         testID={ids.email}
+        asTyped
       />
       <TextButton
         title="Enviar"

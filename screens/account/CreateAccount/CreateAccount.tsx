@@ -223,7 +223,6 @@ export default function CreateAccount({ navigation }: AuthScreenProps<'CreateAcc
       <QuorvexLogo width="192px" height="52px" />
       <CustomText
         text="Introduce tus datos"
-        uppercase
         bold
         size={fontSize.F16}
         color={colors.greyDark}

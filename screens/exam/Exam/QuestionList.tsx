@@ -33,7 +33,7 @@ import QuestionButton, { gridCellMeasures } from '@/screens/exam/QuestionButton'
 import Separator from './Separator';
 
 /** How often the user's record is fetched again while the grid exists, shown or not. */
-export const ME_POLL_INTERVAL = 300000;
+const ME_POLL_INTERVAL = 300000;
 
 const RESET_REFETCH = [MeDocument, ExamDocument, GetTotalVersionDocument, GlobalRankingDocument];
 
@@ -155,7 +155,7 @@ export default function QuestionList({ isActive }: QuestionListProps) {
       </View>
       <FlatList
         testID={testIDs.exam.grid.list}
-        style={{ height: window.height * 0.61 }}
+        style={{ height: window.height * 0.61, flexGrow: 0 }}
         contentContainerStyle={styles.grid}
         data={questions}
         numColumns={COLUMNS}
