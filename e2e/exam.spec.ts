@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openSignedIn, service, test, testIDs } from './fixtures';
+import { expect, expectAccessible, openSignedIn, service, test, testIDs } from './fixtures';
 
 // Colours of the grid cells, as the browser reports them.
 const GOOD = 'rgb(126, 205, 125)';
@@ -108,6 +108,7 @@ test.describe('entering the exam', () => {
     await expect(page.getByTestId(testIDs.alert.message)).toHaveText(
       'No se han podido guardar tus respuestas. Inténtalo de nuevo.',
     );
+    await expectAccessible(page, 'the failed-save dialog');
     await page.getByTestId(testIDs.alert.button(0)).click();
 
     await shown(page, testIDs.header.rightLink).click();

@@ -128,4 +128,20 @@ test.describe('residency places', () => {
 
     expect(consoleErrors).toEqual([]);
   });
+
+  test('a keyboard reaches "Delete" beside a saved search, which slides into view and deletes it', async ({
+    page,
+  }) => {
+    await openPlacesTab(page);
+    const row = savedRow(page, 'Cardiología en Madrid');
+    const rowId = (await row.getAttribute('data-testid'))!.replace('places.list.item.', '');
+    const deleteButton = page.getByTestId(testIDs.swipeDeleteRow.delete(ids.list.row(rowId)));
+    await expect(deleteButton).not.toBeInViewport();
+    await row.focus();
+    await page.keyboard.press('Shift+Tab');
+    await expect(deleteButton).toBeFocused();
+    await expect(deleteButton).toBeInViewport();
+    await page.keyboard.press('Enter');
+    await expect(savedRow(page, 'Cardiología en Madrid')).toHaveCount(0);
+  });
 });

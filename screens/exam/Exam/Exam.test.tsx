@@ -269,10 +269,10 @@ describe('Exam', () => {
     expect(StyleSheet.flatten(screen.getByTestId(testIDs.exam.grid.view).props.style).height).toBeUndefined();
 
     fireEvent.press(screen.getByTestId(testIDs.exam.switchRanking));
-    expect(StyleSheet.flatten(screen.getByTestId(testIDs.exam.grid.view).props.style)).toMatchObject({
-      height: 0,
-      overflow: 'hidden',
-    });
+    // Collapsed, the grid is also out of reach of screen readers.
+    expect(screen.queryByTestId(testIDs.exam.grid.view)).toBeNull();
+    const collapsed = screen.getByTestId(testIDs.exam.grid.view, { includeHiddenElements: true });
+    expect(StyleSheet.flatten(collapsed.props.style)).toMatchObject({ height: 0, overflow: 'hidden' });
     expect(screen.getByTestId(testIDs.exam.switchRanking).props.accessibilityState).toMatchObject({
       selected: true,
     });

@@ -44,7 +44,7 @@ const labels = () =>
     .filter((button) => button !== null)
     .map((button) => ({
       label: button.props.accessibilityLabel,
-      selected: !!button.props.accessibilityState?.selected,
+      selected: !!button.props.accessibilityState?.checked,
     }));
 
 beforeEach(() => jest.mocked(trackEvent).mockClear());

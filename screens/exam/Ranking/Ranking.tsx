@@ -12,6 +12,9 @@ import { colors, em, fontSize, useDimensions } from '@/ui/theme';
 import RankingChart, { type RankingChartConfig } from './RankingChart';
 import RankingItem from './RankingItem';
 import { rankingBars, rankingRows, userNote, type RankingRow } from './rankingModel';
+import { EXAM_PANELS } from '@/screens/exam/Exam/examPanels';
+import { hiddenProps } from '@/ui/accessibility/hiddenProps';
+import { keyboardScrollProps } from '@/ui/accessibility/scrollProps';
 
 /** The wait between two refreshes of score and ranking, counted from the view's last rebuild. */
 const RANKING_REFRESH_MS = 60000;
@@ -96,7 +99,10 @@ export default function Ranking({ isActive }: RankingProps) {
     <View
       style={isActive ? styles.shown : styles.collapsed}
       testID={testIDs.ranking.view}
-      aria-hidden={!isActive}
+      nativeID={EXAM_PANELS.ranking}
+      role="tabpanel"
+      accessibilityLabel="Ranking"
+      {...hiddenProps(!isActive)}
     >
       {/* At least 21 % of the window height: the line, the chart and the hint need more on a phone,
           and a fixed height would draw the hint over the title below. */}
@@ -158,6 +164,7 @@ export default function Ranking({ isActive }: RankingProps) {
         renderItem={renderRow}
         keyExtractor={keyOfRow}
         testID={testIDs.ranking.list}
+        {...keyboardScrollProps('Posiciones del ranking')}
       />
     </View>
   );
