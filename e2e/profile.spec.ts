@@ -186,6 +186,7 @@ test.describe('the profile in the browser', () => {
       '¿Estás seguro de que quieres eliminar tu cuenta?',
     );
     await page.screenshot({ path: '/tmp/profile-delete.png' });
+    await expectAccessible(page, 'account deletion alert');
     // A press outside the dialog does not close it.
     await page.mouse.click(5, 5);
     await expect(page.getByTestId(testIDs.alert.dialog)).toBeVisible();
