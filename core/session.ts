@@ -32,21 +32,32 @@ export async function dropSession(): Promise<void> {
 }
 
 /**
- * The one sign-out of the app. Nothing of the account stays on the device: the token (stored and
- * held), the cached records, the current-user holder, and the analytics and crash-report user.
- * The current-user check is then asked again; once it answers without a user the root navigator
- * swaps the main tabs for the sign-in stack. The device's push registration stays on the service:
- * no operation undoes it.
+ * Leaves nothing of the signed-out account on the device but what the service keeps: the cached
+ * records, the current-user holder and the analytics and crash-report user go. The current-user
+ * check is then asked again; once it answers without a user the root navigator swaps the main
+ * tabs for the sign-in stack. The token must already be gone.
+ */
+export async function forgetAccount(client: ApolloClient): Promise<void> {
+  try {
+    clearAnalyticsUser();
+    clearCrashUser();
+    clearCurrentUser();
+    // Before the refetch: the next account to sign in here must not be shown this one's records.
+    await client.clearStore();
+  } finally {
+    // Whatever failed above, the sign-in stack must come back.
+    await refetchShown(client, [MeDocument, GetCurrentUserInformationDocument]);
+  }
+}
+
+/**
+ * The one sign-out of the app: no token stays (stored or held), then the account is forgotten.
+ * The device's push registration stays on the service: no operation undoes it.
  */
 export async function logOut(client: ApolloClient): Promise<void> {
   await dropSession();
   logEvent('Logout');
-  clearAnalyticsUser();
-  clearCrashUser();
-  clearCurrentUser();
-  // Before the refetch: the next account to sign in here must not be shown this one's records.
-  await client.clearStore();
-  await refetchShown(client, [MeDocument, GetCurrentUserInformationDocument]);
+  await forgetAccount(client);
 }
 
 // What the platforms' fetch says when no connection could be made (browsers, React Native, Node).

@@ -28,7 +28,13 @@ describe('deleting an account', () => {
     // Its votes on others' arguments go with the account: they are left out of the comparison.
     const othersBefore = othersNow();
 
-    const context = { state, user: demo, origin: '', now: Date.now, noteSecret: () => {} } as Context;
+    const context = {
+      state,
+      user: demo,
+      origin: '',
+      now: Date.now,
+      noteSecret: () => {},
+    } as unknown as Context;
     expect(accountResolvers.Mutation.deleteAccount(null, {}, context)).toEqual({ OK: true });
 
     expect(state.users.has(demo._id)).toBe(false);

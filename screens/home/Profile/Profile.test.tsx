@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GetCurrentUserInformationDocument, useGetCurrentUserInformationQuery } from '@/api';
 import { createApiClient, getToken, setToken } from '@/api/client';
 import { clearCurrentUser, getCurrentUser, setCurrentUser } from '@/core/currentUser';
+import { endLostSession } from '@/core/lostSession';
 import { logOut } from '@/core/session';
 import { testIDs } from '@/core/testIDs';
 import { safeAreaMetrics } from '@/jest/safeAreaMetrics';
@@ -361,6 +362,17 @@ describe('leaving the account', () => {
     await act(() => logOut(client));
     expect(client.readQuery({ query: GetCurrentUserInformationDocument })).toEqual({ me: null });
     expect(await requests('getCurrentUserInformation')).toHaveLength(2);
+  });
+
+  it('forgets the account the same way when the service has dropped the session', async () => {
+    await renderProfile();
+    await act(() => endLostSession(client));
+    expect(await screen.findByTestId(SIGNED_OUT)).toBeTruthy();
+    expect(getToken()).toBe('');
+    expect(getCurrentUser()).toBeUndefined();
+    expect(clearCrashUser).toHaveBeenCalled();
+    expect(JSON.stringify(client.extract())).not.toMatch(/Lucía|lucia_demo|demo@quorvex/);
+    expect(eventNames()).not.toContain('Logout');
   });
 
   it('still drops the held token when the device store fails', async () => {
