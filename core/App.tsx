@@ -2,6 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import apiClient from '../api/client';
@@ -27,16 +28,19 @@ export default function App() {
 
   if (!resourcesLoaded || !facesLoaded) return <Loading fullScreen />;
 
+  // Sliding rows need the gesture root around the whole app.
   return (
-    <SafeAreaProvider>
-      <ApolloProvider client={apiClient}>
-        <View style={styles.root} testID={testIDs.app.root}>
-          <StatusBar translucent backgroundColor="transparent" />
-          <RootNavigator />
-          <AlertHost />
-        </View>
-      </ApolloProvider>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <ApolloProvider client={apiClient}>
+          <View style={styles.root} testID={testIDs.app.root}>
+            <StatusBar translucent backgroundColor="transparent" />
+            <RootNavigator />
+            <AlertHost />
+          </View>
+        </ApolloProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
