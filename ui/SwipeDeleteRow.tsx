@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import CustomText from './CustomText';
+import { useSlideClickGuard } from './gestures/slideClickGuard';
 import { colors, em, fontSize } from './theme';
 
 /** How far the row slides, and the width of the button it uncovers. */
@@ -16,6 +17,8 @@ export type SwipeDeleteRowProps = {
 };
 
 const DELETE_ACTION = [{ name: 'delete', label: 'Delete' }];
+/** A sideways move this long is a slide, not a press. */
+const SLIDE_SLOP = 10;
 
 /**
  * A row that slides to the left, by finger or by mouse, to uncover a "Delete" button on a red
@@ -30,6 +33,9 @@ export default function SwipeDeleteRow({
   accessibilityLabel,
 }: SwipeDeleteRowProps) {
   const swipeable = useRef<Swipeable>(null);
+  const row = useRef<View>(null);
+  // Releasing a slide presses nothing in the row.
+  useSlideClickGuard(row, SLIDE_SLOP);
 
   const renderRightActions = () => (
     <View style={styles.strip}>
@@ -55,6 +61,7 @@ export default function SwipeDeleteRow({
       friction={1}
     >
       <View
+        ref={row}
         accessibilityActions={DELETE_ACTION}
         onAccessibilityAction={(event) => {
           if (event.nativeEvent.actionName === 'delete') onDelete();

@@ -40,7 +40,7 @@ export default function ObjectionChart({ onPress }: ObjectionChartProps) {
   const bars = chartBars(data?.testObjectionsGraph?.commentArray);
 
   return (
-    <View style={[styles.box, { height: window.height * 0.35, marginTop: window.height * 0.025 }]}>
+    <View style={[styles.box, { minHeight: window.height * 0.35, marginTop: window.height * 0.025 }]}>
       <View testID={ids.box}>
         <BarChart data={bars} config={config} onPress={onPress} />
         {loading ? (
