@@ -3,10 +3,10 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { OTHER_EMAIL, SAMPLE_EMAIL, SEED_PASSWORD } from '../service/config';
-import { startService, type RunningService } from '../service/server';
-import { gql, signIn as signInDirectly } from '../service/testHelpers';
-import { REDACTED } from '../service/testTools';
+import { OTHER_EMAIL, SAMPLE_EMAIL, SEED_PASSWORD } from '@/service/config';
+import { startService, type RunningService } from '@/service/server';
+import { control, gql, signIn as signInDirectly } from '@/jest/testControls';
+import { REDACTED } from '@/service/testTools';
 import { createApiClient, setToken } from './client';
 import {
   ExamDocument,
@@ -46,21 +46,12 @@ let client: ApolloClient;
 
 type Received = { operationName: string | null; variables: Record<string, unknown> };
 
-async function control(path: string, body?: unknown): Promise<any> {
-  const response = await fetch(`http://127.0.0.1:${service.port}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
-
 /** The requests the service received since `from` (a count taken earlier). */
 async function receivedSince(from: number): Promise<Received[]> {
-  const all: Received[] = await control('/__test/requests');
+  const all: Received[] = await control(service, '/__test/requests');
   return all.slice(from).map(({ operationName, variables }) => ({ operationName, variables }));
 }
-const requestCount = async () => ((await control('/__test/requests')) as unknown[]).length;
+const requestCount = async () => ((await control(service, '/__test/requests')) as unknown[]).length;
 
 async function signIn(email = SAMPLE_EMAIL) {
   const answer = await client.mutate({
@@ -82,7 +73,7 @@ beforeAll(async () => {
 });
 afterAll(() => service.close());
 beforeEach(async () => {
-  await control('/__test/reset', {});
+  await control(service, '/__test/reset', {});
   setToken('');
   client = createApiClient(service.url);
 });

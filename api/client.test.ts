@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { createCache } from './cache';
 import { createApiClient, setToken } from './client';
 import { endpointForChannel } from './endpoint';
-import { settings } from '../core/settings';
+import { settings } from '@/core/settings';
 
 const ProbeDocument = gql`
   query probe {

@@ -2,7 +2,7 @@ import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { getOperationAST, type DocumentNode } from 'graphql';
 
-import { getUpdateChannel } from '../platform/updates';
+import { getUpdateChannel } from '@/platform/updates';
 import { createCache } from './cache';
 import { endpointForChannel } from './endpoint';
 import { withAuthorization } from './token';

@@ -1,4 +1,4 @@
-import { settings } from '../core/settings';
+import { settings } from '@/core/settings';
 
 /** From the build's update channel to the GraphQL endpoint it talks to. */
 export const graphQLEndPoint: Record<string, string> = {

@@ -2,8 +2,8 @@ import { ApolloProvider } from '@apollo/client/react';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { withLocalService } from '../jest/localService';
-import { signIn } from '../service/testHelpers';
+import { withLocalService } from '@/jest/localService';
+import { control, signIn } from '@/jest/testControls';
 import { createApiClient, refetchShown, setToken } from './client';
 import {
   GetCurrentUserInformationDocument,
@@ -16,8 +16,8 @@ jest.setTimeout(30000);
 const localService = withLocalService();
 
 async function requestNames(): Promise<string[]> {
-  const response = await fetch(`http://127.0.0.1:${localService().port}/__test/requests`);
-  return ((await response.json()) as { operationName: string }[]).map((entry) => entry.operationName);
+  const requests: { operationName: string }[] = await control(localService(), '/__test/requests');
+  return requests.map((entry) => entry.operationName);
 }
 
 describe('refetchShown', () => {

@@ -1,15 +1,15 @@
 import { ApolloProvider } from '@apollo/client/react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import apiClient from '../api/client';
-import { AlertHost } from '../platform/alert';
-import { useFonts } from '../platform/fonts';
-import { customIconFont } from '../ui/CustomIcon';
-import Loading from '../ui/Loading';
+import apiClient from '@/api/client';
+import AlertHost from '@/ui/AlertHost';
+import { useFonts } from '@/platform/fonts';
+import { customIconFont } from '@/ui/CustomIcon';
+import Loading from '@/ui/Loading';
 import { muliFaces } from './fonts';
 import { loadResourcesOnce } from './loadResources';
 import logger from './logger';
@@ -28,19 +28,16 @@ export default function App() {
 
   if (!resourcesLoaded || !facesLoaded) return <Loading fullScreen />;
 
-  // Sliding rows need the gesture root around the whole app.
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <ApolloProvider client={apiClient}>
-          <View style={styles.root} testID={testIDs.app.root}>
-            <StatusBar translucent backgroundColor="transparent" />
-            <RootNavigator />
-            <AlertHost />
-          </View>
-        </ApolloProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <ApolloProvider client={apiClient}>
+        <GestureHandlerRootView style={styles.root} testID={testIDs.app.root}>
+          <StatusBar translucent backgroundColor="transparent" />
+          <RootNavigator />
+          <AlertHost />
+        </GestureHandlerRootView>
+      </ApolloProvider>
+    </SafeAreaProvider>
   );
 }
 

@@ -2,12 +2,12 @@ import { ApolloProvider } from '@apollo/client/react';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createApiClient, setToken } from '../api/client';
-import { setCrashUser, routingInstrumentation } from '../platform/crashReporter';
-import { hideSplash } from '../platform/splash';
-import { downloadUpdate, restartOnUpdate, useUpdateState } from '../platform/updates';
-import { withLocalService } from '../jest/localService';
-import { signIn } from '../service/testHelpers';
+import { createApiClient, setToken } from '@/api/client';
+import { setCrashUser, routingInstrumentation } from '@/platform/crashReporter';
+import { hideSplash } from '@/platform/splash';
+import { downloadUpdate, restartOnUpdate, useUpdateState } from '@/platform/updates';
+import { withLocalService } from '@/jest/localService';
+import { signIn } from '@/service/testHelpers';
 import { setUserId, setUserProperties } from './analytics';
 import { getCurrentUser, setCurrentUser } from './currentUser';
 import logger from './logger';

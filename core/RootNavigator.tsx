@@ -1,31 +1,28 @@
 import { useCallback, useEffect } from 'react';
 
-import { useGetCurrentUserInformationQuery } from '../api';
-import { setCrashUser, routingInstrumentation } from '../platform/crashReporter';
-import { hideSplash } from '../platform/splash';
-import { checkForUpdate, downloadUpdate, restartOnUpdate, useUpdateState } from '../platform/updates';
-import AuthStackNavigator from '../screens/account/AuthStackNavigator';
+import { useGetCurrentUserInformationQuery } from '@/api';
+import { setCrashUser, routingInstrumentation } from '@/platform/crashReporter';
+import { hideSplash } from '@/platform/splash';
+import { checkForUpdate, downloadUpdate, restartOnUpdate, useUpdateState } from '@/platform/updates';
+import AuthStackNavigator from '@/screens/account/AuthStackNavigator';
 import { setUserId, setUserProperties } from './analytics';
-import { setCurrentUser } from './currentUser';
+import { setCurrentUser, type CurrentUser } from './currentUser';
 import logger from './logger';
 import MainTabNavigator from './navigation/MainTabNavigator';
 import { navigationRef } from './navigation/navigationRef';
 
-type MeRecord = {
-  _id?: string | null;
-  email?: string | null;
-  profile?: { alias?: string | null } | null;
-} & Record<string, unknown>;
+/** The user as the start-up check answers, or as far as it is known. */
+type SignedInRecord = Partial<CurrentUser> & { __typename?: 'Me' };
 
 function registerNavigation() {
   routingInstrumentation.registerNavigationContainer(navigationRef);
 }
 
 /** Records the signed-in user once the main tabs are ready. */
-export function recordSignedInUser(me: MeRecord | null | undefined) {
+export function recordSignedInUser(me: SignedInRecord | null | undefined) {
   registerNavigation();
   if (!me?._id) return;
-  setCurrentUser({ _id: me._id, email: me.email, profile: me.profile as Record<string, unknown> | null });
+  setCurrentUser({ _id: me._id, email: me.email, profile: me.profile });
   setUserId(me._id);
   setUserProperties(me);
   setCrashUser({ id: me._id, email: me.email ?? '', username: me.profile?.alias || '' });
@@ -34,7 +31,7 @@ export function recordSignedInUser(me: MeRecord | null | undefined) {
 export default function RootNavigator() {
   const { loading, data, error } = useGetCurrentUserInformationQuery();
   const { isChecking, isUpdateAvailable, isUpdatePending } = useUpdateState();
-  const me = data?.me as MeRecord | null | undefined;
+  const me = data?.me;
 
   if (error) logger.error(error);
 

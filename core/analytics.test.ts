@@ -1,4 +1,4 @@
-import { identifyUser, startAnalyticsClient, trackEvent } from '../platform/analyticsClient';
+import { identifyUser, startAnalyticsClient, trackEvent } from '@/platform/analyticsClient';
 import { initAnalytics, logEvent, setUserId, setUserProperties } from './analytics';
 import logger from './logger';
 

@@ -4,7 +4,7 @@ import {
   setAnalyticsUserId,
   startAnalyticsClient,
   trackEvent,
-} from '../platform/analyticsClient';
+} from '@/platform/analyticsClient';
 import logger from './logger';
 
 // The user properties sent so far for the current user id.

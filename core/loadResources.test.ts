@@ -1,9 +1,9 @@
-import { getToken, setToken } from '../api/token';
-import { preloadAssets } from '../platform/assets';
-import { enableAdvertiserTracking } from '../platform/socialSdk';
-import * as secureStore from '../platform/secureStore';
-import * as storage from '../platform/storage';
-import { requestTrackingPermission } from '../platform/tracking';
+import { getToken, setToken } from '@/api/token';
+import { preloadAssets } from '@/platform/assets';
+import { enableAdvertiserTracking } from '@/platform/socialSdk';
+import * as secureStore from '@/platform/secureStore';
+import * as storage from '@/platform/storage';
+import { requestTrackingPermission } from '@/platform/tracking';
 import { loadResourcesAsync } from './loadResources';
 import logger from './logger';
 

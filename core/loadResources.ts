@@ -1,13 +1,13 @@
-import { setToken } from '../api/token';
-import { preloadAssets } from '../platform/assets';
-import { enableAdvertiserTracking } from '../platform/socialSdk';
-import { getSecureItem, setSecureItem } from '../platform/secureStore';
-import { getItem, setItem } from '../platform/storage';
-import { requestTrackingPermission } from '../platform/tracking';
+import { setToken } from '@/api/token';
+import { preloadAssets } from '@/platform/assets';
+import { enableAdvertiserTracking } from '@/platform/socialSdk';
+import { getSecureItem, setSecureItem } from '@/platform/secureStore';
+import { getItem, setItem } from '@/platform/storage';
+import { requestTrackingPermission } from '@/platform/tracking';
 import { EXAM_YEAR, TOKEN_KEY, YEAR_KEY } from './constants';
 import logger from './logger';
 
-const TUTORIAL_PICTURE = require('../assets/images/tutorial/1-1.jpg');
+const TUTORIAL_PICTURE = require('@/assets/images/tutorial/1-1.jpg');
 
 async function restoreSignIn(): Promise<void> {
   const year = await getItem(YEAR_KEY);

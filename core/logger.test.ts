@@ -1,4 +1,4 @@
-import { reportException } from '../platform/crashReporter';
+import { reportException } from '@/platform/crashReporter';
 import logger, { log } from './logger';
 
 describe('logger', () => {

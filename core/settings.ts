@@ -1,4 +1,4 @@
-import { readBuildExtra } from '../platform/buildConfig';
+import { readBuildExtra } from '@/platform/buildConfig';
 
 export type Settings = {
   /** GraphQL endpoint of the test service. */

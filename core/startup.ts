@@ -1,10 +1,10 @@
 import { settings } from './settings';
 import { initAnalytics } from './analytics';
 import logger from './logger';
-import { startCrashReporter } from '../platform/crashReporter';
-import { initSocialSdk } from '../platform/socialSdk';
-import { preventSplashAutoHide } from '../platform/splash';
-import { getUpdateChannel } from '../platform/updates';
+import { startCrashReporter } from '@/platform/crashReporter';
+import { initSocialSdk } from '@/platform/socialSdk';
+import { preventSplashAutoHide } from '@/platform/splash';
+import { getUpdateChannel } from '@/platform/updates';
 
 /** The load-time steps, run once when the code is loaded, before anything is drawn. */
 export function runLoadTimeSteps(): void {

@@ -102,7 +102,6 @@ export const testIDs = {
     list: 'objections.list',
     empty: 'objections.empty',
     row: (commentId: string) => `objections.row.${commentId}`,
-    delete: (commentId: string) => `objections.row.${commentId}.delete`,
     item: {
       badge: (commentId: string) => `objections.item.${commentId}.badge`,
       comment: (commentId: string) => `objections.item.${commentId}.comment`,
@@ -172,6 +171,9 @@ export const testIDs = {
       submit: 'auth.signUp.submit',
       version: 'auth.signUp.version',
     },
+  },
+  swipeDeleteRow: {
+    delete: (rowID: string) => `${rowID}.delete`,
   },
   alert: {
     dialog: 'alert.dialog',

@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { testIDs } from '../core/testIDs';
+import { testIDs } from '@/core/testIDs';
+import { signIn, testControls } from '@/jest/testControls';
 
 export const serviceUrl = `http://127.0.0.1:${process.env.E2E_SERVICE_PORT ?? '4310'}`;
 
@@ -8,42 +9,10 @@ export const sampleAccount = { email: 'demo@quorvex.es', password: 'Quorvex2026!
 
 /** The test controls of the local service. */
 export const service = {
-  async post(path: string, body?: unknown) {
-    const response = await fetch(`${serviceUrl}${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body ?? {}),
-    });
-    if (!response.ok) throw new Error(`${path} answered ${response.status}`);
-    return response.json().catch(() => ({}));
-  },
-  async get<T = unknown>(path: string): Promise<T> {
-    const response = await fetch(`${serviceUrl}${path}`);
-    if (!response.ok) throw new Error(`${path} answered ${response.status}`);
-    return (await response.json()) as T;
-  },
-  reset: () => service.post('/__test/reset'),
-  scenario: (name: string) => service.post('/__test/scenario', { name }),
-  fault: (fault: { operation: string; kind: string; delayMs?: number; times?: number }) =>
-    service.post('/__test/fault', fault),
+  ...testControls(serviceUrl),
   /** Signs in through the service and returns the token, for tests that start signed in. */
-  async login(account = sampleAccount): Promise<string> {
-    const response = await fetch(`${serviceUrl}/api/graphql`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        query:
-          'mutation login($email: String!, $password: String!) { login(email: $email, password: $password) { OK token error } }',
-        variables: account,
-      }),
-    });
-    const body = (await response.json()) as {
-      data?: { login?: { OK: boolean; token: string; error?: string } };
-    };
-    const login = body.data?.login;
-    if (!login?.OK) throw new Error(`Sign-in of the test account failed: ${login?.error ?? 'no answer'}`);
-    return login.token;
-  },
+  login: async (account = sampleAccount): Promise<string> =>
+    (await signIn(`${serviceUrl}/api/graphql`, account.email, account.password)).token,
 };
 
 type Fixtures = { consoleErrors: string[]; offMachineRequests: string[] };

@@ -85,7 +85,7 @@ test.describe('objections', () => {
 
     // The row of the user's own argument opens its thread, where it is their own.
     await shown(page, ids.list)
-      .getByRole('button', { name: /^Pregunta \d+:/ })
+      .getByRole('button', { name: /^Ver impugnación de la pregunta / })
       .first()
       .click();
     await expect(shown(page, ids.details.number)).toHaveText(String(own.numberOfQuestion));
@@ -172,7 +172,7 @@ test.describe('objections', () => {
     await openTab(page, token);
 
     const row = shown(page, ids.row(mine._id));
-    const button = page.getByTestId(`${ids.row(mine._id)}.delete`);
+    const button = page.getByTestId(testIDs.swipeDeleteRow.delete(ids.row(mine._id)));
     const badge = shown(page, ids.item.badge(mine._id));
     const badgeX = async () => (await badge.boundingBox())!.x;
     const restingX = await badgeX();

@@ -1,5 +1,5 @@
-import { setToken } from '../api/token';
-import { startService, type RunningService } from '../service/server';
+import { setToken } from '@/api/token';
+import { startService, type RunningService } from '@/service/server';
 
 /**
  * Starts the local service (test mode, a free port) for the suite that calls it and stops it

@@ -9,11 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { safeAreaMetrics } from './safeAreaMetrics';
 
 export type ScreenRoute = {
   name: string;
@@ -30,7 +26,7 @@ export function renderWithProviders(client: ApolloClient, routes: ScreenRoute[])
   const Stack = createNativeStackNavigator();
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
   const utils = render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <ApolloProvider client={client}>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -11,11 +11,11 @@ if (typeof globalThis.navigator === 'undefined' || !('userAgent' in globalThis.n
   });
 }
 
-jest.mock('../platform/buildConfig', () => ({
+jest.mock('@/platform/buildConfig', () => ({
   readBuildExtra: () => require('../app.config').default.extra,
 }));
 
-jest.mock('../platform/secureStore', () => {
+jest.mock('@/platform/secureStore', () => {
   const items = new Map<string, string>();
   return {
     __items: items,
@@ -26,7 +26,7 @@ jest.mock('../platform/secureStore', () => {
   };
 });
 
-jest.mock('../platform/storage', () => {
+jest.mock('@/platform/storage', () => {
   const items = new Map<string, string>();
   return {
     __items: items,
@@ -37,16 +37,16 @@ jest.mock('../platform/storage', () => {
   };
 });
 
-jest.mock('../platform/splash', () => ({
+jest.mock('@/platform/splash', () => ({
   preventSplashAutoHide: jest.fn(async () => {}),
   hideSplash: jest.fn(async () => {}),
 }));
 
-jest.mock('../platform/fonts', () => ({ useFonts: jest.fn(() => true) }));
+jest.mock('@/platform/fonts', () => ({ useFonts: jest.fn(() => true) }));
 
-jest.mock('../platform/assets', () => ({ preloadAssets: jest.fn(async () => {}) }));
+jest.mock('@/platform/assets', () => ({ preloadAssets: jest.fn(async () => {}) }));
 
-jest.mock('../platform/updates', () => ({
+jest.mock('@/platform/updates', () => ({
   getUpdateChannel: jest.fn(() => null),
   useUpdateState: jest.fn(() => ({
     isChecking: false,
@@ -58,16 +58,16 @@ jest.mock('../platform/updates', () => ({
   restartOnUpdate: jest.fn(async () => {}),
 }));
 
-jest.mock('../platform/tracking', () => ({
+jest.mock('@/platform/tracking', () => ({
   requestTrackingPermission: jest.fn(async () => 'denied'),
 }));
 
-jest.mock('../platform/socialSdk', () => ({
+jest.mock('@/platform/socialSdk', () => ({
   initSocialSdk: jest.fn(),
   enableAdvertiserTracking: jest.fn(async () => true),
 }));
 
-jest.mock('../platform/crashReporter', () => ({
+jest.mock('@/platform/crashReporter', () => ({
   routingInstrumentation: { registerNavigationContainer: jest.fn() },
   startCrashReporter: jest.fn(),
   wrapRoot: jest.fn((root: unknown) => root),
@@ -75,27 +75,28 @@ jest.mock('../platform/crashReporter', () => ({
   reportException: jest.fn(),
 }));
 
-jest.mock('../platform/analyticsClient', () => ({
+jest.mock('@/platform/analyticsClient', () => ({
   startAnalyticsClient: jest.fn(async () => {}),
   trackEvent: jest.fn(async () => {}),
   identifyUser: jest.fn(async () => {}),
   setAnalyticsUserId: jest.fn(),
 }));
 
-jest.mock('../platform/browser', () => {
-  const actual = jest.requireActual('../platform/browser');
+jest.mock('@/platform/browser', () => {
+  const actual = jest.requireActual('@/platform/browser');
   return {
     isWebAddress: actual.isWebAddress,
     openUrl: jest.fn(async (url: string) => actual.isWebAddress(url)),
   };
 });
 
-jest.mock('../platform/alert', () => ({
+jest.mock('@/platform/alert', () => ({
   showAlert: jest.fn(),
-  AlertHost: () => null,
+  usePendingAlert: () => undefined,
+  dismissAlert: jest.fn(),
 }));
 
-jest.mock('../platform/notifications', () => ({
+jest.mock('@/platform/notifications', () => ({
   createDefaultChannel: jest.fn(async () => {}),
   getPermissionStatus: jest.fn(async () => 'granted'),
   requestPermission: jest.fn(async () => 'granted'),
@@ -106,7 +107,7 @@ jest.mock('../platform/notifications', () => ({
 // Glyphs draw once their font is registered: register the icon font before every suite.
 beforeAll(async () => {
   const { loadAsync } = require('expo-font');
-  const { customIconFont } = require('../ui/CustomIcon');
+  const { customIconFont } = require('@/ui/CustomIcon');
   await loadAsync({ ...customIconFont });
 });
 

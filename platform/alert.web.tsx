@@ -1,13 +1,10 @@
 import { useSyncExternalStore } from 'react';
 
-import AlertDialog from '../ui/AlertDialog';
-import type { AlertButton } from './alert';
+import type { AlertButton, PendingAlert } from './alert';
 
-export type { AlertButton } from './alert';
+export type { AlertButton, PendingAlert } from './alert';
 
-type PendingAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
-
-// React Native's Alert does nothing in a browser: alerts queue here and AlertHost draws
+// React Native's Alert does nothing in a browser: alerts queue here and `ui/AlertHost` draws
 // the first one as a dialog in the page.
 let queue: PendingAlert[] = [];
 let nextId = 1;
@@ -23,7 +20,7 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   emit();
 }
 
-function dismiss(id: number) {
+export function dismissAlert(id: number): void {
   queue = queue.filter((entry) => entry.id !== id);
   emit();
 }
@@ -33,26 +30,10 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
-export function AlertHost() {
-  const current = useSyncExternalStore(
+export function usePendingAlert(): PendingAlert | undefined {
+  return useSyncExternalStore(
     subscribe,
     () => queue[0],
     () => undefined,
-  );
-  if (!current) return null;
-  return (
-    <AlertDialog
-      key={current.id}
-      title={current.title}
-      message={current.message}
-      buttons={current.buttons.map((button) => ({
-        ...button,
-        onPress: () => {
-          dismiss(current.id);
-          button.onPress?.();
-        },
-      }))}
-      onDismiss={() => dismiss(current.id)}
-    />
   );
 }

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import type { SiteName } from '../core/navigation/types';
 import { testIDs } from '../core/testIDs';
 import { goToHome, goToNotification, goToProfile, goToTutorial, navigateBack } from './headerNavigation';
 import IconButton from './IconButton';
@@ -10,7 +11,7 @@ import { colors, em, iconSize } from './theme';
 
 export type HeaderProps = {
   goBackTo?: string | true;
-  fromSite?: string;
+  fromSite?: SiteName;
   toSite?: string;
   rightLink?: string;
   rightLinkOnPress?: () => void;

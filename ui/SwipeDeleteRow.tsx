@@ -1,13 +1,19 @@
 import { useRef, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
+import { StyleSheet, TouchableOpacity, View, type AccessibilityActionEvent } from 'react-native';
+import { Swipeable } from 'react-native-gesture-handler';
 
+import { testIDs } from '../core/testIDs';
 import CustomText from './CustomText';
 import { useSlideClickGuard } from './gestures/slideClickGuard';
 import { colors, em, fontSize } from './theme';
 
 /** How far the row slides, and the width of the button it uncovers. */
 export const DELETE_WIDTH = 85;
+
+const DELETE_LABEL = 'Delete';
+const deleteAction = [{ name: 'delete', label: DELETE_LABEL }];
+/** A sideways move this long is a slide, not a press. */
+const SLIDE_SLOP = 10;
 
 export type SwipeDeleteRowProps = {
   children: ReactNode;
@@ -16,15 +22,11 @@ export type SwipeDeleteRowProps = {
   accessibilityLabel?: string;
 };
 
-const DELETE_ACTION = [{ name: 'delete', label: 'Delete' }];
-/** A sideways move this long is a slide, not a press. */
-const SLIDE_SLOP = 10;
-
 /**
- * A row that slides to the left, by finger or by mouse, to uncover a "Delete" button on a red
- * strip. Without a swipe, "Delete" is an accessibility action of the row, and the button, which
- * screen readers name after the row (`accessibilityLabel`), opens the row when the keyboard
- * reaches it.
+ * A row that slides to the left only, by a fixed distance, uncovering a "Delete" button as high
+ * as the row. It follows a finger and a mouse drag alike. Keyboard users reach the button with
+ * the tab key (the row opens as it takes the focus); screen readers also find "Delete" among the
+ * row's actions.
  */
 export default function SwipeDeleteRow({
   children,
@@ -37,36 +39,40 @@ export default function SwipeDeleteRow({
   // Releasing a slide presses nothing in the row.
   useSlideClickGuard(row, SLIDE_SLOP);
 
-  const renderRightActions = () => (
-    <View style={styles.strip}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ? `Delete: ${accessibilityLabel}` : 'Delete'}
-        onPress={onDelete}
-        onFocus={() => swipeable.current?.openRight()}
-        style={styles.button}
-        testID={testID ? `${testID}.delete` : undefined}
-      >
-        <CustomText text="Delete" color={colors.white} size={fontSize.F14} textAlign="right" />
-      </TouchableOpacity>
-    </View>
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'delete') onDelete();
+  };
+
+  const renderDelete = () => (
+    <TouchableOpacity
+      testID={testID ? testIDs.swipeDeleteRow.delete(testID) : undefined}
+      accessibilityRole="button"
+      accessibilityLabel={DELETE_LABEL}
+      onPress={onDelete}
+      onFocus={() => swipeable.current?.openRight()}
+      onBlur={() => swipeable.current?.close()}
+      style={styles.delete}
+    >
+      <CustomText text={DELETE_LABEL} color={colors.white} size={fontSize.F15} textAlign="right" />
+    </TouchableOpacity>
   );
 
   return (
     <Swipeable
       ref={swipeable}
-      renderRightActions={renderRightActions}
+      renderRightActions={renderDelete}
       overshootRight={false}
-      rightThreshold={DELETE_WIDTH / 2}
       friction={1}
+      rightThreshold={DELETE_WIDTH / 2}
     >
       <View
         ref={row}
-        accessibilityActions={DELETE_ACTION}
-        onAccessibilityAction={(event) => {
-          if (event.nativeEvent.actionName === 'delete') onDelete();
-        }}
         testID={testID}
+        accessible
+        role="group"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityActions={deleteAction}
+        onAccessibilityAction={onAccessibilityAction}
       >
         {children}
       </View>
@@ -75,15 +81,13 @@ export default function SwipeDeleteRow({
 }
 
 const styles = StyleSheet.create({
-  // The strip is as wide as the slide, so the row opens by exactly that much.
-  strip: { width: DELETE_WIDTH, backgroundColor: colors.redDelete },
-  button: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    right: em(0.8),
+  delete: {
     width: DELETE_WIDTH,
-    justifyContent: 'center',
+    alignSelf: 'stretch',
+    // The word stands at the right end, a little in from the edge.
     alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingRight: em(0.8),
+    backgroundColor: colors.redDelete,
   },
 });

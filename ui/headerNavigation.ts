@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { logEvent } from '../core/analytics';
 import { getNavigationTabNameFromScreenName } from '../core/navigation/getNavigationTabNameFromScreenName';
+import type { SiteName } from '../core/navigation/types';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -31,12 +32,12 @@ export function goToHome(navigation: Navigation) {
   openInTab(parentOf(navigation), 'HomeTab', 'Home');
 }
 
-export function goToNotification(navigation: Navigation, fromSite?: string) {
+export function goToNotification(navigation: Navigation, fromSite?: SiteName) {
   logEvent('Navigate to Notification');
   openInTab(parentOf(navigation), 'HomeTab', 'Notification', fromSite === undefined ? {} : { fromSite });
 }
 
-export function goToProfile(navigation: Navigation, fromSite?: string) {
+export function goToProfile(navigation: Navigation, fromSite?: SiteName) {
   logEvent('Navigate to Profile');
   openInTab(parentOf(navigation), 'HomeTab', 'Profile', fromSite === undefined ? {} : { fromSite });
 }
@@ -47,7 +48,11 @@ export function goToTutorial(navigation: Navigation, toSite?: string) {
   if (deck) openInTab(parentOf(navigation), deck.tab, deck.screen);
 }
 
-export function navigateBack(navigation: Navigation, goBackTo: string | true | undefined, fromSite?: string) {
+export function navigateBack(
+  navigation: Navigation,
+  goBackTo: string | true | undefined,
+  fromSite?: SiteName,
+) {
   const target = fromSite ? fromSite : goBackTo;
   const parent = parentOf(navigation);
   const parentState = parent === navigation ? undefined : parent.getState();

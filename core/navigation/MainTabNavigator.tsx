@@ -3,14 +3,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import Advices from '../../screens/home/Advices';
-import ExamStackNavigator from '../../screens/exam/ExamStackNavigator';
-import HomeStackNavigator from '../../screens/home/HomeStackNavigator';
-import ObjectionStackNavigator from '../../screens/objections/ObjectionStackNavigator';
-import PlacesStackNavigator from '../../screens/places/PlacesStackNavigator';
-import CustomIcon, { type IconGlyphName } from '../../ui/CustomIcon';
-import { colors, em, iconSize, isTablet } from '../../ui/theme';
-import { testIDs } from '../testIDs';
+import Advices from '@/screens/home/Advices';
+import ExamStackNavigator from '@/screens/exam/ExamStackNavigator';
+import HomeStackNavigator from '@/screens/home/HomeStackNavigator';
+import ObjectionStackNavigator from '@/screens/objections/ObjectionStackNavigator';
+import PlacesStackNavigator from '@/screens/places/PlacesStackNavigator';
+import CustomIcon, { type IconGlyphName } from '@/ui/CustomIcon';
+import { colors, em, iconSize, isTablet } from '@/ui/theme';
+import { testIDs } from '@/core/testIDs';
 import { navigationRef } from './navigationRef';
 import type { MainTabParamList } from './types';
 

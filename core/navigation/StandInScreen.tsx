@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import Header from '../../ui/Header';
-import { testIDs } from '../testIDs';
+import Header from '@/ui/Header';
+import { testIDs } from '@/core/testIDs';
 
 /** A plain screen for a route whose own screen is not there yet: its route name under a header. */
 export default function StandInScreen() {

@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApolloProvider } from '@apollo/client/react';
 
-import { createApiClient, setToken } from '../../api/client';
-import { withLocalService } from '../../jest/localService';
-import { signIn } from '../../service/testHelpers';
-import { logEvent } from '../analytics';
-import { testIDs } from '../testIDs';
+import { createApiClient, setToken } from '@/api/client';
+import { withLocalService } from '@/jest/localService';
+import { signIn } from '@/service/testHelpers';
+import { logEvent } from '@/core/analytics';
+import { testIDs } from '@/core/testIDs';
 import { getNavigationTabNameFromScreenName } from './getNavigationTabNameFromScreenName';
 import MainTabNavigator from './MainTabNavigator';
 import { navigationRef } from './navigationRef';

@@ -2,21 +2,23 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { ExamQuery } from '@/api';
+
 // Every route of the app and its parameters, in one place.
 
 /** The section a screen belongs to, handed to the inbox and the profile as `fromSite`. */
 export type SiteName = 'Advices' | 'Exam' | 'Home' | 'Objection' | 'Places';
 
-/** One question of the answer sheet, as the sheet screens pass it along. */
-export type ExamQuestionParam = {
-  _id: string;
-  questionId?: string | null;
-  position?: number | null;
-  correctAnswer?: number | null;
-  userAnswer?: number | null;
-  isReserved?: boolean | null;
-  isObjected?: boolean | null;
-};
+/** The header empties a tab's `fromSite` once its back arrow has used it. */
+type FromSite = { fromSite?: SiteName | '' };
+
+type ExamLine = NonNullable<NonNullable<ExamQuery['exam']>[number]>;
+
+/**
+ * One question of the answer sheet, as the sheet screens pass it along: a line of the exam,
+ * with only its id sure to be there (the version choice's answer brings fewer fields).
+ */
+export type ExamQuestionParam = Pick<ExamLine, '_id'> & Partial<Omit<ExamLine, '_id'>>;
 
 export type ProvinceChoiceParam = { key: string; ccaa: string; selected: boolean };
 export type LocationChoiceParam = { key: string; province: string; selected: boolean };
@@ -31,15 +33,15 @@ export type AuthStackParamList = {
 
 export type HomeStackParamList = {
   Home: Record<string, never> | undefined;
-  Profile: { fromSite?: string } | undefined;
-  Tutorials: { fromSite?: string; toSite?: string } | undefined;
+  Profile: FromSite | undefined;
+  Tutorials: (FromSite & { toSite?: string }) | undefined;
   TutorialWelcome: Record<string, never> | undefined;
-  Notification: { fromSite?: string } | undefined;
+  Notification: FromSite | undefined;
   PasswordChange: Record<string, never> | undefined;
 };
 
 export type ExamStackParamList = {
-  Exam: { hasExam?: boolean; fromSite?: string } | undefined;
+  Exam: { hasExam?: boolean } | undefined;
   Answers: {
     questionId?: string | null;
     position: number;
@@ -87,7 +89,7 @@ export type MainTabParamList = {
   ExamTab: NavigatorScreenParams<ExamStackParamList> | undefined;
   ObjectionTab: NavigatorScreenParams<ObjectionStackParamList> | undefined;
   PlacesTab: NavigatorScreenParams<PlacesStackParamList> | undefined;
-  Advices: { fromSite?: string } | undefined;
+  Advices: FromSite | undefined;
 };
 
 export type TabName = Exclude<keyof MainTabParamList, 'Advices'>;

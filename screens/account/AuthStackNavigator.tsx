@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { navigationRef } from '../../core/navigation/navigationRef';
-import type { AuthStackParamList } from '../../core/navigation/types';
-import CreateAccount from './CreateAccount';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { AuthStackParamList } from '@/core/navigation/types';
+import CreateAccount from './CreateAccount/CreateAccount';
 import Login from './Login';
 import RememberPassword from './RememberPassword';
 import RememberPasswordConf from './RememberPasswordConf';

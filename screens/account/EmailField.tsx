@@ -1,4 +1,4 @@
-import BasicInput from '../../ui/BasicInput';
+import BasicInput from '@/ui/BasicInput';
 
 export type EmailFieldProps = {
   value: string;

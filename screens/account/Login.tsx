@@ -1,26 +1,26 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { useLoginMutation } from '../../api';
-import { logEvent, logEventWithProperties } from '../../core/analytics';
-import type { AuthScreenProps } from '../../core/navigation/types';
-import { testIDs } from '../../core/testIDs';
-import { isEmail } from '../../core/validators';
-import BasicInput from '../../ui/BasicInput';
-import CustomText from '../../ui/CustomText';
-import LinkButton from '../../ui/LinkButton';
-import NavBarButton from '../../ui/NavBarButton';
-import QuorvexLogo from '../../ui/QuorvexLogo';
-import TextButton from '../../ui/TextButton';
-import { colors, em, fontSize, getCurrentStatusBarHeight, useDimensions } from '../../ui/theme';
+import { useLoginMutation } from '@/api';
+import { logEvent, logEventWithProperties } from '@/core/analytics';
+import type { AuthScreenProps } from '@/core/navigation/types';
+import { testIDs } from '@/core/testIDs';
+import { isEmail } from '@/core/validators';
+import BasicInput from '@/ui/BasicInput';
+import CustomText from '@/ui/CustomText';
+import LinkButton from '@/ui/LinkButton';
+import NavBarButton from '@/ui/NavBarButton';
+import QuorvexLogo from '@/ui/QuorvexLogo';
+import ScreenFrame from '@/ui/ScreenFrame';
+import TextButton from '@/ui/TextButton';
+import { colors, em, fontSize } from '@/ui/theme';
 import EmailField from './EmailField';
-import { dropSession, isTransportFailure, messageOf, startSession } from './session';
+import { dropSession, isTransportFailure, messageOf, startSession } from '@/core/session';
 import { EMAIL_FORMAT_ERROR, withoutBlanks } from './signUpForm';
 import PasswordEyeToggle from './PasswordEyeToggle';
 import { useBusyFlag } from './useBusyFlag';
-import { accountStyles } from './accountStyles';
+import { accountStyles, tallFormFrame } from './accountStyles';
 
 type FocusTarget = '' | 'email' | 'password';
 
@@ -33,7 +33,6 @@ const ids = testIDs.auth.login;
 export default function Login({ navigation }: AuthScreenProps<'Login'>) {
   const client = useApolloClient();
   const login = useLoginMutation();
-  const { height } = useDimensions();
 
   const [focusTarget, setFocusTarget] = useState<FocusTarget>('');
   const [email, setEmail] = useState('');
@@ -128,72 +127,68 @@ export default function Login({ navigation }: AuthScreenProps<'Login'>) {
   };
 
   return (
-    <View style={accountStyles.screen} testID={ids.screen}>
-      <View style={[accountStyles.topRow, styles.topRowEnd, { marginTop: getCurrentStatusBarHeight() }]}>
-        <NavBarButton text="Entrar" onPress={submit} testID={ids.submitTop} />
+    <ScreenFrame
+      {...tallFormFrame}
+      testID={ids.screen}
+      top={
+        <View style={[accountStyles.topRow, styles.topRowEnd]}>
+          <NavBarButton text="Entrar" onPress={submit} testID={ids.submitTop} />
+        </View>
+      }
+      contentStyle={styles.body}
+    >
+      <QuorvexLogo width="268px" height="72" />
+      <EmailField
+        value={email}
+        error={emailError}
+        focus={focusTarget === 'email'}
+        onChangeText={onEmailChange}
+        onSubmit={submit}
+        testID={ids.email}
+      />
+      <View style={[styles.passwordRow, { borderBottomColor: passwordError ? colors.red : colors.greyMed }]}>
+        <BasicInput
+          label="Contraseña"
+          placeholder="Contraseña"
+          error={passwordError}
+          focus={focusTarget === 'password'}
+          fieldStyle={styles.passwordField}
+          inputStyle={styles.noUnderline}
+          inputProps={{
+            testID: ids.password,
+            value: password,
+            onChangeText: onPasswordChange,
+            onSubmitEditing: submit,
+            returnKeyType: 'send',
+            secureTextEntry: !passwordShown,
+            autoCapitalize: 'none',
+            autoComplete: 'password',
+            textContentType: 'password',
+          }}
+        />
+        <PasswordEyeToggle
+          shown={passwordShown}
+          onToggle={() => setPasswordShown((shown) => !shown)}
+          testID={ids.eye}
+        />
       </View>
-      <View style={{ height: height * 0.87 }}>
-        <KeyboardAwareScrollView
-          extraHeight={150}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.body}
-        >
-          <QuorvexLogo width="268px" height="72" />
-          <EmailField
-            value={email}
-            error={emailError}
-            focus={focusTarget === 'email'}
-            onChangeText={onEmailChange}
-            onSubmit={submit}
-            testID={ids.email}
-          />
-          <View
-            style={[styles.passwordRow, { borderBottomColor: passwordError ? colors.red : colors.greyMed }]}
-          >
-            <BasicInput
-              label="Contraseña"
-              placeholder="Contraseña"
-              error={passwordError}
-              focus={focusTarget === 'password'}
-              fieldStyle={styles.passwordField}
-              inputStyle={styles.noUnderline}
-              inputProps={{
-                testID: ids.password,
-                value: password,
-                onChangeText: onPasswordChange,
-                onSubmitEditing: submit,
-                returnKeyType: 'send',
-                secureTextEntry: !passwordShown,
-                autoCapitalize: 'none',
-                autoComplete: 'password',
-                textContentType: 'password',
-              }}
-            />
-            <PasswordEyeToggle
-              shown={passwordShown}
-              onToggle={() => setPasswordShown((shown) => !shown)}
-              testID={ids.eye}
-            />
-          </View>
-          <TouchableOpacity
-            testID={ids.forgot}
-            accessibilityRole="button"
-            accessibilityLabel="Olvidé mi contraseña"
-            onPress={goToRememberPassword}
-            style={styles.forgot}
-          >
-            <CustomText
-              text="Olvidé mi contraseña"
-              size={fontSize.F13}
-              color={colors.greyMed}
-              textAlign="right"
-            />
-          </TouchableOpacity>
-          <TextButton title="Entrar" loading={busy} onPress={submit} marginTop={em(2)} testID={ids.submit} />
-          <LinkButton title="¿No tienes una cuenta?" onPress={goToCreateUser} testID={ids.createAccount} />
-        </KeyboardAwareScrollView>
-      </View>
-    </View>
+      <TouchableOpacity
+        testID={ids.forgot}
+        accessibilityRole="button"
+        accessibilityLabel="Olvidé mi contraseña"
+        onPress={goToRememberPassword}
+        style={styles.forgot}
+      >
+        <CustomText
+          text="Olvidé mi contraseña"
+          size={fontSize.F13}
+          color={colors.greyMed}
+          textAlign="right"
+        />
+      </TouchableOpacity>
+      <TextButton title="Entrar" loading={busy} onPress={submit} marginTop={em(2)} testID={ids.submit} />
+      <LinkButton title="¿No tienes una cuenta?" onPress={goToCreateUser} testID={ids.createAccount} />
+    </ScreenFrame>
   );
 }
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import Ionicon from '../../ui/Ionicon';
-import { colors, iconSize } from '../../ui/theme';
+import Ionicon from '@/ui/Ionicon';
+import { colors, iconSize } from '@/ui/theme';
 
 export type PasswordEyeToggleProps = {
   shown: boolean;

@@ -1,23 +1,23 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { useRememberPasswordMutation } from '../../api';
-import { logEvent, logEventWithProperties } from '../../core/analytics';
-import logger from '../../core/logger';
-import type { AuthScreenProps } from '../../core/navigation/types';
-import { testIDs } from '../../core/testIDs';
-import { isEmail } from '../../core/validators';
-import CustomText from '../../ui/CustomText';
-import IconButton from '../../ui/IconButton';
-import NavBarButton from '../../ui/NavBarButton';
-import QuorvexLogo from '../../ui/QuorvexLogo';
-import TextButton from '../../ui/TextButton';
-import { colors, em, fontSize, getCurrentStatusBarHeight, iconSize } from '../../ui/theme';
+import { useRememberPasswordMutation } from '@/api';
+import { logEvent, logEventWithProperties } from '@/core/analytics';
+import logger from '@/core/logger';
+import type { AuthScreenProps } from '@/core/navigation/types';
+import { testIDs } from '@/core/testIDs';
+import { isEmail } from '@/core/validators';
+import CustomText from '@/ui/CustomText';
+import IconButton from '@/ui/IconButton';
+import NavBarButton from '@/ui/NavBarButton';
+import QuorvexLogo from '@/ui/QuorvexLogo';
+import ScreenFrame from '@/ui/ScreenFrame';
+import TextButton from '@/ui/TextButton';
+import { colors, em, fontSize, iconSize } from '@/ui/theme';
 import EmailField from './EmailField';
-import { messageOf } from './session';
+import { messageOf } from '@/core/session';
 import { EMAIL_FORMAT_ERROR } from './signUpForm';
-import { accountStyles } from './accountStyles';
+import { accountStyles, formFrame } from './accountStyles';
 
 const ids = testIDs.auth.remember;
 
@@ -76,39 +76,43 @@ export default function RememberPassword({ navigation }: AuthScreenProps<'Rememb
   };
 
   return (
-    <View style={accountStyles.screen} testID={ids.screen}>
-      <View style={[accountStyles.topRow, { marginTop: getCurrentStatusBarHeight() }]}>
-        <IconButton iconName="arrowLeft" size={iconSize.extraSmall} onPress={goBack} testID={ids.back} />
-        <NavBarButton text="Enviar" onPress={submit} testID={ids.sendTop} />
-      </View>
-      <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        <QuorvexLogo width="268px" height="72" />
-        <CustomText
-          text="Olvidé mi contraseña"
-          uppercase
-          bold
-          size={fontSize.F16}
-          color={colors.greyDark}
-          marginTop={em(2)}
-          accessibilityRole="header"
-        />
-        <EmailField
-          value={email}
-          error={error}
-          focus={focusTarget === 'email'}
-          onChangeText={onEmailChange}
-          onSubmit={submit}
-          testID={ids.email}
-        />
-        <TextButton
-          title="Enviar"
-          disabled={sendDisabled}
-          onPress={submit}
-          marginTop={em(2)}
-          testID={ids.send}
-        />
-      </KeyboardAwareScrollView>
-    </View>
+    <ScreenFrame
+      {...formFrame}
+      testID={ids.screen}
+      top={
+        <View style={accountStyles.topRow}>
+          <IconButton iconName="arrowLeft" size={iconSize.extraSmall} onPress={goBack} testID={ids.back} />
+          <NavBarButton text="Enviar" onPress={submit} testID={ids.sendTop} />
+        </View>
+      }
+      contentStyle={styles.body}
+    >
+      <QuorvexLogo width="268px" height="72" />
+      <CustomText
+        text="Olvidé mi contraseña"
+        uppercase
+        bold
+        size={fontSize.F16}
+        color={colors.greyDark}
+        marginTop={em(2)}
+        accessibilityRole="header"
+      />
+      <EmailField
+        value={email}
+        error={error}
+        focus={focusTarget === 'email'}
+        onChangeText={onEmailChange}
+        onSubmit={submit}
+        testID={ids.email}
+      />
+      <TextButton
+        title="Enviar"
+        disabled={sendDisabled}
+        onPress={submit}
+        marginTop={em(2)}
+        testID={ids.send}
+      />
+    </ScreenFrame>
   );
 }
 

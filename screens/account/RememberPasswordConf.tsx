@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { logEvent } from '../../core/analytics';
-import type { AuthScreenProps } from '../../core/navigation/types';
-import { testIDs } from '../../core/testIDs';
-import CustomIcon from '../../ui/CustomIcon';
-import CustomText from '../../ui/CustomText';
-import TextButton from '../../ui/TextButton';
-import { colors, em, fontSize } from '../../ui/theme';
-import { accountStyles } from './accountStyles';
+import { logEvent } from '@/core/analytics';
+import type { AuthScreenProps } from '@/core/navigation/types';
+import { testIDs } from '@/core/testIDs';
+import CustomIcon from '@/ui/CustomIcon';
+import CustomText from '@/ui/CustomText';
+import ScreenFrame from '@/ui/ScreenFrame';
+import TextButton from '@/ui/TextButton';
+import { colors, em, fontSize } from '@/ui/theme';
 
 const ids = testIDs.auth.rememberConf;
 
@@ -20,7 +19,7 @@ export default function RememberPasswordConf({ navigation, route }: AuthScreenPr
   };
 
   return (
-    <SafeAreaView style={accountStyles.screen} testID={ids.screen}>
+    <ScreenFrame testID={ids.screen}>
       <View style={styles.body}>
         <CustomIcon name="bird" size={em(5.6)} color={colors.secondary} />
         <View style={styles.rule} />
@@ -33,7 +32,7 @@ export default function RememberPasswordConf({ navigation, route }: AuthScreenPr
         />
       </View>
       <TextButton title="Regresar" onPress={goToLogin} marginBottom={em(2)} testID={ids.back} />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

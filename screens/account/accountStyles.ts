@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, em } from '../../ui/theme';
+import type { ScreenFrameProps } from '@/ui/ScreenFrame';
+import { em } from '@/ui/theme';
 
-/** The frame the sign-in screens share: a white screen and the row of controls at its top. */
+/** The row of controls at the top of the sign-in screens. */
 export const accountStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   topRow: {
     height: em(3),
     flexDirection: 'row',
@@ -13,3 +13,13 @@ export const accountStyles = StyleSheet.create({
     paddingHorizontal: em(1),
   },
 });
+
+/** The frame of a sign-in form: below the status bar, scrolled clear of the keyboard. */
+export const formFrame = { inset: 'statusBar', scroll: 'keyboard' } satisfies ScreenFrameProps;
+
+/** The sign-in and sign-up forms: their body takes 0.87 of the window's height. */
+export const tallFormFrame = {
+  ...formFrame,
+  keyboardExtraHeight: 150,
+  bodyHeight: 0.87,
+} satisfies ScreenFrameProps;

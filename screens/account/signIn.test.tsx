@@ -1,22 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createApiClient, getToken, setToken } from '../../api/client';
-import logger from '../../core/logger';
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { testIDs } from '../../core/testIDs';
-import { control, startTestService } from '../../service/testHelpers';
+import { createApiClient, getToken, setToken } from '@/api/client';
+import logger from '@/core/logger';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { testIDs } from '@/core/testIDs';
+import { control } from '@/jest/testControls';
+import { startTestService } from '@/service/testHelpers';
 import {
   eventNames,
   events,
   expectNoSecrets,
   focusedInputs,
-  isRed,
-  renderSignInStack,
   resetFocus,
-  SIGNED_IN,
   storedItems,
-  withSignInSuite,
-} from './testKit';
+} from '@/jest/platformMocks';
+import { isRed, renderSignInStack, SIGNED_IN, withSignInSuite } from '@/jest/signInSuite';
 
 const login = testIDs.auth.login;
 const remember = testIDs.auth.remember;

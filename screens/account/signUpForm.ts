@@ -1,5 +1,5 @@
-import { isEmail, isStrongPassword } from '../../core/validators';
-import { readBuildExtra } from '../../platform/buildConfig';
+import { isEmail, isStrongPassword } from '@/core/validators';
+import { readBuildExtra } from '@/platform/buildConfig';
 
 /** Focus keys of the sign-up fields; the document number's key is its caption. */
 export type SignUpField =

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { ExamStackParamList } from '../../core/navigation/types';
-import Answers from './Answers';
-import Exam from './Exam';
-import InsertQuestions from './InsertQuestions';
-import InsertUserExam from './InsertUserExam';
+import type { ExamStackParamList } from '@/core/navigation/types';
+import Answers from './Answers/Answers';
+import Exam from './Exam/Exam';
+import InsertQuestions from './InsertQuestions/InsertQuestions';
+import InsertUserExam from './InsertUserExam/InsertUserExam';
 import ObjectionDetailsExam from './ObjectionDetailsExam';
 import TutorialAnswersScreen from './TutorialAnswersScreen';
 import TutorialRankingScreen from './TutorialRankingScreen';

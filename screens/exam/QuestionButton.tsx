@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import Button from '../../ui/Button';
-import CustomText from '../../ui/CustomText';
-import { em, fontSize, isTablet } from '../../ui/theme';
+import Button from '@/ui/Button';
+import CustomText from '@/ui/CustomText';
+import { em, fontSize, isTablet } from '@/ui/theme';
 import { questionButtonLook, type QuestionButtonStatus } from './QuestionStatus';
 
 export type QuestionButtonProps = {

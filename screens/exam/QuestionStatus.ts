@@ -1,4 +1,4 @@
-import { colors, type ColorName } from '../../ui/theme';
+import { colors, type ColorName } from '@/ui/theme';
 
 /** The states of a cell of the results grid and of a version button. Each value is its own name. */
 export enum QuestionStatus {

@@ -1,4 +1,4 @@
-import type { ExamQuestionParam } from '../../core/navigation/types';
+import type { ExamQuestionParam } from '@/core/navigation/types';
 import { QuestionStatus } from './QuestionStatus';
 
 // The results grid's reading of the service's records: score text, version badge, cell states

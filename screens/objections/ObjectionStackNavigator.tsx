@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { ObjectionStackParamList } from '../../core/navigation/types';
+import type { ObjectionStackParamList } from '@/core/navigation/types';
 import Objection from './Objection/Objection';
 import ObjectionDetails from './ObjectionDetails/ObjectionDetails';
 import TutorialObjectionsScreen from './TutorialObjectionsScreen';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import logger from '../../../core/logger';
-import { testIDs } from '../../../core/testIDs';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { trackEvent } from '../../../platform/analyticsClient';
-import { colors } from '../../../ui/theme';
-import { createExamTestClient, pending } from '../../exam/examTestClient';
+import logger from '@/core/logger';
+import { testIDs } from '@/core/testIDs';
+import { renderWithProviders } from '@/jest/renderWithProviders';
+import { trackEvent } from '@/platform/analyticsClient';
+import { colors } from '@/ui/theme';
+import { createSchemaClient, pending } from '@/jest/schemaClient';
 import Objection from './Objection';
 
 // The objections tab over the service's schema, answered by a small fixture.
@@ -38,7 +38,7 @@ function answer<T>(field: string, value: () => T) {
 }
 
 function open() {
-  const client = createExamTestClient({
+  const client = createSchemaClient({
     myComments: () => answer('myComments', () => fixture.myComments),
     testObjectionsGraph: () =>
       answer('testObjectionsGraph', () => ({ _id: 'graph', randomId: 'r', commentArray: fixture.graph })),
@@ -161,7 +161,11 @@ describe('opening a thread', () => {
     const { navigation } = open();
     const pressed = await screen.findByTestId(target());
     // The row's own touchable lies inside the sliding frame.
-    fireEvent.press(target() === ids.row('a') ? screen.getByLabelText(/^Pregunta 7:/) : pressed);
+    fireEvent.press(
+      target() === ids.row('a')
+        ? screen.getByRole('button', { name: 'Ver impugnación de la pregunta 7' })
+        : pressed,
+    );
     await screen.findByTestId(THREAD);
     const threadParams = navigation.current!.getCurrentRoute()?.params as ThreadParams;
     expect(threadParams.questionId).toBe(questionId);
@@ -177,7 +181,7 @@ describe('opening a thread', () => {
 describe('deleting an own argument', () => {
   it('removes it without asking, and the list and chart are fetched again', async () => {
     open();
-    fireEvent.press(await screen.findByTestId(`${ids.row('a')}.delete`));
+    fireEvent.press(await screen.findByTestId(testIDs.swipeDeleteRow.delete(ids.row('a'))));
 
     await screen.findByTestId(ids.empty);
     expect(events()).toContainEqual(['Deleting Objection', { commentId: 'a' }]);
@@ -188,7 +192,7 @@ describe('deleting an own argument', () => {
     const error = jest.spyOn(logger, 'error').mockImplementation(() => {});
     fixture.fail.add('removeComment');
     open();
-    fireEvent.press(await screen.findByTestId(`${ids.row('a')}.delete`));
+    fireEvent.press(await screen.findByTestId(testIDs.swipeDeleteRow.delete(ids.row('a'))));
 
     await waitFor(() => expect(error).toHaveBeenCalled());
     expect(screen.getByTestId(ids.row('a'))).toBeTruthy();

@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
 import { FlatList, ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useMyCommentsQuery, useRemoveCommentMutation } from '../../../api';
-import { logEventWithProperties } from '../../../core/analytics';
-import logger from '../../../core/logger';
-import type { ObjectionScreenProps } from '../../../core/navigation/types';
-import { testIDs } from '../../../core/testIDs';
-import CustomText from '../../../ui/CustomText';
-import Header from '../../../ui/Header';
-import Loading from '../../../ui/Loading';
-import SwipeDeleteRow from '../../../ui/SwipeDeleteRow';
-import { colors, em, fontSize, useDimensions } from '../../../ui/theme';
+import { useMyCommentsQuery, useRemoveCommentMutation } from '@/api';
+import { logEventWithProperties } from '@/core/analytics';
+import logger from '@/core/logger';
+import type { ObjectionScreenProps } from '@/core/navigation/types';
+import { testIDs } from '@/core/testIDs';
+import CustomText from '@/ui/CustomText';
+import Header from '@/ui/Header';
+import Loading from '@/ui/Loading';
+import ScreenFrame from '@/ui/ScreenFrame';
+import SwipeDeleteRow from '@/ui/SwipeDeleteRow';
+import { colors, em, fontSize, useDimensions } from '@/ui/theme';
 import ObjectionChart from './ObjectionChart';
 import ObjectionItem from './ObjectionItem';
 import { ownRows, type OwnRow } from './objectionsModel';
@@ -33,7 +33,7 @@ function Title({ text, marginTop }: { text: string; marginTop: number }) {
   );
 }
 
-/** Words for a row: what a screen reader says for it. */
+/** Words for a row: what a screen reader says for it, and for its "Delete". */
 const rowLabel = (row: OwnRow) =>
   `Pregunta ${row.number}: ${row.comment}. ${row.votesUp} me gusta, ${row.votesDown} no me gusta`;
 
@@ -69,8 +69,7 @@ export default function Objection({ navigation }: ObjectionScreenProps<'Objectio
   const rows = ownRows(entries);
 
   return (
-    <SafeAreaView style={styles.screen} testID={ids.screen}>
-      <Header fromSite="Objection" toSite="Objections" />
+    <ScreenFrame testID={ids.screen} top={<Header fromSite="Objection" toSite="Objections" />}>
       <Title text="Impugnaciones" marginTop={height * 0.025} />
       <ObjectionChart onPress={goObjection} />
       <Title text="Mis impugnaciones" marginTop={0} />
@@ -92,7 +91,7 @@ export default function Objection({ navigation }: ObjectionScreenProps<'Objectio
                 underlayColor={colors.white}
                 onPress={() => goObjection(row.questionId)}
                 accessibilityRole="button"
-                accessibilityLabel={rowLabel(row)}
+                accessibilityLabel={`Ver impugnación de la pregunta ${row.number}`}
                 style={styles.row}
               >
                 <ObjectionItem
@@ -114,7 +113,7 @@ export default function Objection({ navigation }: ObjectionScreenProps<'Objectio
         </ScrollView>
       )}
       {loading ? <Loading fullScreen testID={ids.loading} /> : null}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -123,7 +122,6 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
   row: {
     height: em(5),

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTestObjectionsGraphQuery } from '../../../api';
-import logger from '../../../core/logger';
-import { testIDs } from '../../../core/testIDs';
-import BarChart from '../../../ui/charts/BarChart';
-import CustomText from '../../../ui/CustomText';
-import Loading from '../../../ui/Loading';
-import { colors, em, fontSize, useDimensions } from '../../../ui/theme';
+import { useTestObjectionsGraphQuery } from '@/api';
+import logger from '@/core/logger';
+import { testIDs } from '@/core/testIDs';
+import BarChart from '@/ui/charts/BarChart';
+import CustomText from '@/ui/CustomText';
+import Loading from '@/ui/Loading';
+import { colors, em, fontSize, useDimensions } from '@/ui/theme';
 import { chartBars, chartConfig } from './objectionsModel';
 
 export type ObjectionChartProps = {

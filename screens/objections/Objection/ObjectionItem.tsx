@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { testIDs } from '../../../core/testIDs';
-import CustomIcon from '../../../ui/CustomIcon';
-import CustomText from '../../../ui/CustomText';
-import { colors, em, fontSize, iconSize, useDimensions } from '../../../ui/theme';
+import { testIDs } from '@/core/testIDs';
+import CustomIcon from '@/ui/CustomIcon';
+import CustomText from '@/ui/CustomText';
+import { colors, em, fontSize, iconSize, useDimensions } from '@/ui/theme';
 import { balanceColors, rowDots } from './objectionsModel';
 
 export type ObjectionItemProps = {

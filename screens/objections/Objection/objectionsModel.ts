@@ -1,5 +1,5 @@
-import type { BarChartConfig, BarDatum } from '../../../ui/charts/barGeometry';
-import { colors, em } from '../../../ui/theme';
+import type { BarChartConfig, BarDatum } from '@/ui/charts/barGeometry';
+import { colors, em } from '@/ui/theme';
 
 // The objections tab: the chart's bars and settings, the rows of the user's own arguments and
 // how each row is coloured.

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import logger from '../../../core/logger';
-import { testIDs } from '../../../core/testIDs';
-import { openUrl } from '../../../platform/browser';
-import CustomText from '../../../ui/CustomText';
-import TextButton from '../../../ui/TextButton';
-import { colors, em, fontSize } from '../../../ui/theme';
+import logger from '@/core/logger';
+import { testIDs } from '@/core/testIDs';
+import { openUrl } from '@/platform/browser';
+import CustomText from '@/ui/CustomText';
+import TextButton from '@/ui/TextButton';
+import { colors, em, fontSize } from '@/ui/theme';
 import { argumentLook, currentVote, type ArgumentData } from './threadModel';
 import VoteButtons from './VoteButtons';
 

@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import logger from '../../../core/logger';
-import { testIDs } from '../../../core/testIDs';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { trackEvent } from '../../../platform/analyticsClient';
-import { showAlert } from '../../../platform/alert';
-import { openUrl } from '../../../platform/browser';
-import { colors } from '../../../ui/theme';
-import { createExamTestClient } from '../../exam/examTestClient';
+import logger from '@/core/logger';
+import { testIDs } from '@/core/testIDs';
+import { renderWithProviders } from '@/jest/renderWithProviders';
+import { trackEvent } from '@/platform/analyticsClient';
+import { showAlert } from '@/platform/alert';
+import { openUrl } from '@/platform/browser';
+import { colors } from '@/ui/theme';
+import { createSchemaClient } from '@/jest/schemaClient';
 import ObjectionDetails from './ObjectionDetails';
 
 // The thread screen over the service's schema, answered by a small fixture of one thread.
@@ -93,7 +93,7 @@ function createFixture(fixture: Fixture) {
     fixture.calls.push({ field, args });
     if (fixture.fail.has(field)) throw new Error(`${field} failed`);
   };
-  return createExamTestClient({
+  return createSchemaClient({
     me: (args) => {
       record('me', args);
       return fixture.me && { ...fixture.me, email: 'yo@test.es', profile: {} };

@@ -1,8 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   useCreateObjectionMutation,
@@ -10,18 +8,19 @@ import {
   useObjectionQuery,
   useRemoveCommentMutation,
   useVoteCommentMutation,
-} from '../../../api';
-import { logEvent, logEventWithProperties } from '../../../core/analytics';
-import logger from '../../../core/logger';
-import type { ObjectionStackParamList } from '../../../core/navigation/types';
-import { testIDs } from '../../../core/testIDs';
-import { showAlert } from '../../../platform/alert';
-import CustomText from '../../../ui/CustomText';
-import Header from '../../../ui/Header';
-import TextButton from '../../../ui/TextButton';
-import { colors, em, fontSize } from '../../../ui/theme';
-import { OBJECTION_NOT_ALLOWED, objectionProblem } from '../../exam/answersModel';
-import TextArea from '../../exam/TextArea';
+} from '@/api';
+import { logEvent, logEventWithProperties } from '@/core/analytics';
+import logger from '@/core/logger';
+import type { ObjectionStackParamList } from '@/core/navigation/types';
+import { testIDs } from '@/core/testIDs';
+import { showAlert } from '@/platform/alert';
+import CustomText from '@/ui/CustomText';
+import Header from '@/ui/Header';
+import ScreenFrame from '@/ui/ScreenFrame';
+import TextButton from '@/ui/TextButton';
+import { colors, em, fontSize } from '@/ui/theme';
+import { OBJECTION_NOT_ALLOWED, objectionProblem } from '@/screens/exam/Answers/answersModel';
+import TextArea from '@/screens/exam/Answers/TextArea';
 import ArgumentItem from './ArgumentItem';
 import { argumentData, mayPost, questionNumberText, referenceText, voteToSend } from './threadModel';
 
@@ -123,102 +122,101 @@ export default function ObjectionDetails({ origin }: ObjectionDetailsProps) {
   };
 
   return (
-    <SafeAreaView style={styles.screen} testID={ids.screen}>
-      {canPost ? (
-        <Header
-          goBackTo={origin ?? 'Objection'}
-          noIconRight
-          rightLink="Impugnar"
-          rightLinkOnPress={argument ? onSaveObjectionPressed : objectionForm}
-        />
-      ) : (
-        <Header goBackTo={origin ?? 'Objection'} noIconRight />
-      )}
-      <KeyboardAwareScrollView
-        enableOnAndroid
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        <View style={styles.titleRow}>
-          <View style={styles.badge}>
-            <CustomText
-              text={questionNumberText(objection?.numberOfQuestion)}
-              size={fontSize.F09}
-              color={colors.greyDark}
-              testID={ids.number}
-            />
-          </View>
-          <CustomText
-            text={objection?.questionStatement ?? ''}
-            regular
-            size={fontSize.F14}
-            textAlign="left"
-            style={styles.statement}
-            testID={ids.statement}
+    <ScreenFrame
+      testID={ids.screen}
+      scroll="keyboard"
+      contentStyle={styles.content}
+      top={
+        canPost ? (
+          <Header
+            goBackTo={origin ?? 'Objection'}
+            noIconRight
+            rightLink="Impugnar"
+            rightLinkOnPress={argument ? onSaveObjectionPressed : objectionForm}
           />
-        </View>
-        <View style={styles.reference}>
+        ) : (
+          <Header goBackTo={origin ?? 'Objection'} noIconRight />
+        )
+      }
+    >
+      <View style={styles.titleRow}>
+        <View style={styles.badge}>
           <CustomText
-            text={referenceText(objection?.basePosition)}
-            uppercase
-            size={fontSize.F11}
-            letterSpacing={0.5}
+            text={questionNumberText(objection?.numberOfQuestion)}
+            size={fontSize.F09}
             color={colors.greyDark}
-            testID={ids.reference}
+            testID={ids.number}
           />
         </View>
-        {comments.map((comment, index) => (
-          <ArgumentItem
-            key={comment._id ?? String(index)}
-            {...argumentData(comment, myId)}
-            voteComment={onVote}
-            removeComment={onRemove}
+        <CustomText
+          text={objection?.questionStatement ?? ''}
+          regular
+          size={fontSize.F14}
+          textAlign="left"
+          style={styles.statement}
+          testID={ids.statement}
+        />
+      </View>
+      <View style={styles.reference}>
+        <CustomText
+          text={referenceText(objection?.basePosition)}
+          uppercase
+          size={fontSize.F11}
+          letterSpacing={0.5}
+          color={colors.greyDark}
+          testID={ids.reference}
+        />
+      </View>
+      {comments.map((comment, index) => (
+        <ArgumentItem
+          key={comment._id ?? String(index)}
+          {...argumentData(comment, myId)}
+          voteComment={onVote}
+          removeComment={onRemove}
+        />
+      ))}
+      {formOpen ? (
+        <View style={styles.form} testID={ids.form}>
+          <CustomText
+            text="Escribe tu argumento"
+            uppercase
+            bold
+            size={fontSize.F14}
+            color={colors.secondary}
+            textAlign="left"
+            marginBottom={em(0.75)}
           />
-        ))}
-        {formOpen ? (
-          <View style={styles.form} testID={ids.form}>
-            <CustomText
-              text="Escribe tu argumento"
-              uppercase
-              bold
-              size={fontSize.F14}
+          <TextArea
+            autoFocus
+            onValueChanged={(value) => setArgument(value.trim())}
+            accessibilityLabel="Tu argumento"
+          />
+          <View style={styles.formButtons}>
+            <TextButton
+              title="Cancelar"
+              outline
+              outlineColor={colors.secondary}
               color={colors.secondary}
-              textAlign="left"
-              marginBottom={em(0.75)}
+              onPress={objectionForm}
+              style={styles.formButton}
+              testID={ids.cancel}
             />
-            <TextArea
-              autoFocus
-              onValueChanged={(value) => setArgument(value.trim())}
-              accessibilityLabel="Tu argumento"
+            <TextButton
+              title="Impugnar"
+              onPress={onSaveObjectionPressed}
+              style={styles.formButton}
+              testID={ids.submit}
             />
-            <View style={styles.formButtons}>
-              <TextButton
-                title="Cancelar"
-                outline
-                outlineColor={colors.secondary}
-                color={colors.secondary}
-                onPress={objectionForm}
-                style={styles.formButton}
-                testID={ids.cancel}
-              />
-              <TextButton
-                title="Impugnar"
-                onPress={onSaveObjectionPressed}
-                style={styles.formButton}
-                testID={ids.submit}
-              />
-            </View>
           </View>
-        ) : canPost ? (
-          <TextButton title="Impugnar" onPress={objectionForm} marginTop={em(1.5)} testID={ids.openForm} />
-        ) : null}
-      </KeyboardAwareScrollView>
-    </SafeAreaView>
+        </View>
+      ) : canPost ? (
+        <TextButton title="Impugnar" onPress={objectionForm} marginTop={em(1.5)} testID={ids.openForm} />
+      ) : null}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: em(1.5), paddingBottom: em(2) },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: em(1) },
   badge: {

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { accessibilityStateProps } from '../../../ui/accessibility/stateProps';
-import Button from '../../../ui/Button';
-import CustomIcon from '../../../ui/CustomIcon';
-import CustomText from '../../../ui/CustomText';
-import { colors, em, fontSize, iconSize } from '../../../ui/theme';
+import { accessibilityStateProps } from '@/ui/accessibility/stateProps';
+import Button from '@/ui/Button';
+import CustomIcon from '@/ui/CustomIcon';
+import CustomText from '@/ui/CustomText';
+import { colors, em, fontSize, iconSize } from '@/ui/theme';
 import { getColor } from './threadModel';
 
 export type VoteButtonsProps = {

@@ -1,4 +1,4 @@
-import { colors } from '../../../ui/theme';
+import { colors } from '@/ui/theme';
 import { argumentData, getColor, isMine, mayPost, referenceText, voteToSend } from './threadModel';
 
 describe('getColor', () => {

@@ -1,5 +1,5 @@
-import { fromTime } from '../../../core/fromTime';
-import { colors } from '../../../ui/theme';
+import { fromTime } from '@/core/fromTime';
+import { colors } from '@/ui/theme';
 
 // The rules of an objection thread: who wrote each argument, how it looks, which vote a thumb
 // sends, and whether the user may still post.

@@ -1,0 +1,69 @@
+import { memo, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { testIDs } from '@/core/testIDs';
+import CustomText from '@/ui/CustomText';
+import { colors, em, fontSize } from '@/ui/theme';
+import { ANSWER_OPTIONS } from './answerSheet';
+import OptionButton from './OptionButton';
+import { SHEET_ROW_HEIGHT, SHEET_ROW_WIDTH } from './sheetLayout';
+
+export type QuestionItemProps = {
+  title: string;
+  onPress: (questionId: string, value: number, questionNumber: string) => void;
+  /** The position, as text. */
+  questionNumber: string;
+  questionId: string;
+  /** The recorded answer, selected at first. */
+  userAnswer?: number | null;
+};
+
+/** One row of the answer sheet: its title and the five options. Drawn again only when its properties change. */
+function QuestionItem({ title, onPress, questionNumber, questionId, userAnswer }: QuestionItemProps) {
+  const [selected, setSelected] = useState(userAnswer);
+  const handlers = useMemo(
+    () =>
+      ANSWER_OPTIONS.map(({ value }) => () => {
+        setSelected(value);
+        onPress(questionId, value, questionNumber);
+      }),
+    [onPress, questionId, questionNumber],
+  );
+  return (
+    <View style={styles.row} testID={testIDs.exam.sheet.row(questionNumber)}>
+      <CustomText text={title} bold textAlign="left" size={fontSize.F16} />
+      <View style={styles.box}>
+        {ANSWER_OPTIONS.map(({ title: label, value }, index) => (
+          <OptionButton
+            key={label}
+            title={label}
+            selected={value === selected}
+            onPress={handlers[index]}
+            testID={testIDs.exam.sheet.option(questionNumber, value)}
+            accessibilityLabel={`${title}, respuesta ${label}`}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: SHEET_ROW_WIDTH,
+    height: SHEET_ROW_HEIGHT,
+    alignSelf: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    marginTop: em(0.5),
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.greyLight,
+    paddingVertical: em(0.5),
+  },
+});
+
+export default memo(QuestionItem);
