@@ -9,8 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useFieldError } from './accessibility/fieldProps';
 import CustomIcon, { type IconGlyphName } from './CustomIcon';
 import CustomText from './CustomText';
+import FieldError from './FieldError';
 import { colors, em, fontFamily, fontSize, iconSize } from './theme';
 
 export type BasicInputProps = {
@@ -20,6 +22,8 @@ export type BasicInputProps = {
   error?: string;
   /** The form's focus target names this field: it takes the keyboard focus at every drawing. */
   focus?: boolean;
+  /** The form cannot be sent while the field is empty: screen readers say so. */
+  required?: boolean;
   /** A top margin of em(2) instead of none. */
   marginTop?: boolean;
   icon?: IconGlyphName;
@@ -36,6 +40,7 @@ export default function BasicInput({
   placeholder,
   error,
   focus = false,
+  required,
   marginTop,
   icon,
   fieldStyle,
@@ -50,6 +55,7 @@ export default function BasicInput({
     if (focus) input.current?.focus();
   });
 
+  const { errorId, fieldProps } = useFieldError({ error, required, autoComplete: inputProps?.autoComplete });
   const stateColor = error ? colors.red : colors.greyMed;
   return (
     <View style={[styles.row, marginTop && styles.marginTop, fieldStyle]}>
@@ -77,10 +83,11 @@ export default function BasicInput({
             selectionColor={colors.greyMed}
             style={[styles.input, inputStyle, { color: stateColor, borderBottomColor: stateColor }]}
             {...inputProps}
+            {...fieldProps}
             allowFontScaling={false}
           />
         </View>
-        {error ? <CustomText text={error} size={fontSize.F12} color={colors.red} textAlign="right" /> : null}
+        <FieldError id={errorId} text={error} textAlign="right" />
       </View>
     </View>
   );

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
+import { spacePressProps } from './accessibility/keyProps';
+import { accessibilityStateProps } from './accessibility/stateProps';
+
 export type ButtonProps = TouchableOpacityProps & { children?: ReactNode };
 
 /**
@@ -20,7 +23,8 @@ export default function Button({
     <TouchableOpacity
       {...props}
       accessibilityRole={accessibilityRole}
-      accessibilityState={{ ...accessibilityState, disabled: !!disabled }}
+      {...accessibilityStateProps({ ...accessibilityState, disabled: !!disabled })}
+      {...(disabled ? {} : spacePressProps(accessibilityRole, onPress ?? undefined))}
       style={style}
       onPress={onPress}
       disabled={disabled}

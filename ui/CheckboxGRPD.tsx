@@ -1,5 +1,7 @@
 import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 
+import { spacePressProps } from './accessibility/keyProps';
+import { accessibilityStateProps } from './accessibility/stateProps';
 import CheckCircle from './CheckCircle';
 import CustomText from './CustomText';
 import { colors, em, fontSize, LETTER_SPACING } from './theme';
@@ -21,7 +23,8 @@ export default function CheckboxGRPD({ checked = false, onPress, testID }: Check
         testID={testID}
         accessibilityRole="checkbox"
         accessibilityLabel={CONSENT_TEXT}
-        accessibilityState={{ checked }}
+        {...accessibilityStateProps({ checked })}
+        {...spacePressProps('checkbox', onPress)}
         onPress={onPress}
       >
         <CheckCircle checked={checked} />

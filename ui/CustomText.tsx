@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Text, type DimensionValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { colors, fontFamily, fontSize } from './theme';
@@ -20,6 +21,7 @@ export type CustomTextProps = Omit<TextProps, 'style' | 'children'> &
     /** Draw the text in capitals. */
     uppercase?: boolean;
     style?: StyleProp<TextStyle>;
+    ref?: Ref<Text>;
   };
 
 /** The face of the first weight flag set, in the order black, bold, light, regular; semibold without one. */

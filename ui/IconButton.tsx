@@ -6,6 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { accessibilityStateProps, type ControlState } from './accessibility/stateProps';
 import CustomIcon, { type IconGlyphName } from './CustomIcon';
 import { colors, iconSize } from './theme';
 
@@ -52,6 +53,8 @@ export type IconButtonProps = {
   testID?: string;
   /** A Spanish name of what the button does. */
   accessibilityLabel?: string;
+  /** Further state for assistive technology (selected, expanded...); disabled comes from the props. */
+  accessibilityState?: ControlState;
 };
 
 /** A glyph of the icon font in a square touchable of the glyph's size. */
@@ -64,13 +67,14 @@ export default function IconButton({
   disabled,
   testID,
   accessibilityLabel,
+  accessibilityState,
 }: IconButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? glyphLabels[iconName]}
-      accessibilityState={{ disabled: !!disabled }}
+      {...accessibilityStateProps({ ...accessibilityState, disabled: !!disabled })}
       onPress={onPress}
       disabled={disabled}
       style={[styles.square, { width: size, height: size }, style]}

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, type GestureResponderEvent } from 'react-native';
 
+import { accessibilityStateProps, type ControlState } from './accessibility/stateProps';
 import CustomText from './CustomText';
 import { colors, em, fontSize } from './theme';
 
@@ -8,15 +9,24 @@ export type LinkButtonProps = {
   onPress?: (event: GestureResponderEvent) => void;
   testID?: string;
   accessibilityLabel?: string;
+  /** State for assistive technology (selected, expanded...). */
+  accessibilityState?: ControlState;
 };
 
 /** A text-only button, for secondary actions under a form. */
-export default function LinkButton({ title, onPress, testID, accessibilityLabel }: LinkButtonProps) {
+export default function LinkButton({
+  title,
+  onPress,
+  testID,
+  accessibilityLabel,
+  accessibilityState = {},
+}: LinkButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
+      {...accessibilityStateProps(accessibilityState)}
       onPress={onPress}
       style={styles.button}
     >

@@ -1,5 +1,6 @@
 import { StyleSheet, type GestureResponderEvent } from 'react-native';
 
+import type { ControlState } from './accessibility/stateProps';
 import Button from './Button';
 import CustomText from './CustomText';
 import { colors, fontSize } from './theme';
@@ -12,6 +13,8 @@ export type NavBarButtonProps = {
   disabled?: boolean;
   testID?: string;
   accessibilityLabel?: string;
+  /** Further state for assistive technology (selected, expanded...); disabled comes from the props. */
+  accessibilityState?: ControlState;
 };
 
 /** The text button at the right of a header. */
@@ -22,6 +25,7 @@ export default function NavBarButton({
   disabled,
   testID,
   accessibilityLabel,
+  accessibilityState,
 }: NavBarButtonProps) {
   return (
     <Button
@@ -29,6 +33,7 @@ export default function NavBarButton({
       accessibilityLabel={accessibilityLabel ?? text}
       onPress={onPress}
       disabled={disabled}
+      accessibilityState={accessibilityState}
       style={styles.button}
     >
       {text ? <CustomText text={text} size={fontSize.F17} regular color={textColor} /> : null}

@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import CustomText from './CustomText';
-import { colors, em, fontSize } from './theme';
+import FieldError from './FieldError';
+import { em } from './theme';
 
 export type SelectProps = {
   error?: string;
+  /** The id of the error line, which the form's picker names as its description. */
+  errorId?: string;
   /** A top margin of em(2) instead of none. */
   marginTop?: boolean;
   // Passed by the sign-up form, which draws the caption and the picker itself.
@@ -20,18 +22,16 @@ export type SelectProps = {
  * The room and the error line of a choice field. The form draws the caption and the picker
  * over it; the error line hangs just under the picker.
  */
-export default function Select({ error, marginTop, testID }: SelectProps) {
+export default function Select({ error, errorId, marginTop, testID }: SelectProps) {
   return (
     <View style={[styles.area, marginTop && styles.marginTop]} testID={testID}>
-      {error ? (
-        <CustomText
-          text={error}
-          size={fontSize.F12}
-          color={colors.red}
-          textAlign="left"
-          style={styles.error}
-        />
-      ) : null}
+      <FieldError
+        id={errorId}
+        text={error}
+        textAlign="left"
+        style={StyleSheet.absoluteFill}
+        textStyle={styles.error}
+      />
     </View>
   );
 }

@@ -1,8 +1,10 @@
-import { StyleSheet, TouchableOpacity, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import logger from '../core/logger';
 import { settings } from '../core/settings';
 import { openUrl } from '../platform/browser';
+import { pressKeyProps } from './accessibility/keyProps';
+import { accessibilityStateProps } from './accessibility/stateProps';
 import CheckCircle from './CheckCircle';
 import CustomText from './CustomText';
 import { colors, em, fontSize, LETTER_SPACING } from './theme';
@@ -10,7 +12,7 @@ import { colors, em, fontSize, LETTER_SPACING } from './theme';
 export type TagButtonProps = {
   label?: string;
   checked?: boolean;
-  onPress?: (event: GestureResponderEvent) => void;
+  onPress?: () => void;
   /** A top margin of em(2) instead of none. */
   marginTop?: boolean;
   /** Label colour; grey when absent or empty. */
@@ -27,7 +29,11 @@ function openTerms() {
 // The label takes its own presses, so that a press on it never toggles the row.
 const ignore = () => {};
 
-/** A check row of the sign-up form: the box and the free room toggle, the label does not. */
+/**
+ * A check row of the sign-up form: the box and the free room toggle, the label does not.
+ * The row takes the pointer's presses but is no control of its own; the box is the checkbox,
+ * named by the label, so that the terms link beside it nests in no other control.
+ */
 export default function TagButton({
   label = '',
   checked = false,
@@ -39,14 +45,25 @@ export default function TagButton({
 }: TagButtonProps) {
   return (
     <TouchableOpacity
-      testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      accessible={false}
+      focusable={false}
       onPress={onPress}
       style={[styles.row, marginTop && styles.marginTop]}
     >
-      <CheckCircle checked={checked} />
+      <View
+        testID={testID}
+        accessible
+        accessibilityRole="checkbox"
+        accessibilityLabel={label}
+        {...accessibilityStateProps({ checked })}
+        focusable
+        accessibilityActions={ACTIVATE}
+        onAccessibilityAction={onPress}
+        onAccessibilityTap={onPress}
+        {...pressKeyProps(onPress, [' ', 'Enter'])}
+      >
+        <CheckCircle checked={checked} />
+      </View>
       <CustomText
         text={label}
         uppercase
@@ -57,11 +74,19 @@ export default function TagButton({
         style={styles.label}
         onPress={isTermsAndConditions ? openTerms : ignore}
         suppressHighlighting
-        {...(isTermsAndConditions ? { accessibilityRole: 'link' as const, accessibilityLabel: label } : {})}
+        {...(isTermsAndConditions
+          ? {
+              accessibilityRole: 'link' as const,
+              accessibilityLabel: label,
+              ...pressKeyProps(openTerms, ['Enter']),
+            }
+          : {})}
       />
     </TouchableOpacity>
   );
 }
+
+const ACTIVATE = [{ name: 'activate' as const }];
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: em(1) },

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { accessibilityStateProps, type ControlState } from './accessibility/stateProps';
 import CustomText from './CustomText';
 import { colors, em, fontSize } from './theme';
 
@@ -26,6 +27,8 @@ export type TextButtonProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** Further state for assistive technology (selected, expanded...); disabled and busy come from the props. */
+  accessibilityState?: ControlState;
 };
 
 /** The filled button of the forms. */
@@ -42,6 +45,7 @@ export default function TextButton({
   style,
   testID,
   accessibilityLabel,
+  accessibilityState,
 }: TextButtonProps) {
   const titleColor = color ?? (disabled ? colors.greyDark : colors.white);
   return (
@@ -49,7 +53,7 @@ export default function TextButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ disabled, busy: loading }}
+      {...accessibilityStateProps({ ...accessibilityState, disabled, busy: loading })}
       onPress={onPress}
       disabled={disabled}
       style={[

@@ -93,7 +93,8 @@ describe('BasicInput', () => {
 describe('Select', () => {
   it('draws only its room without an error, and only the red line below it with one', () => {
     const { rerender } = render(<Select testID="select" label="Universidad" />);
-    expect(screen.getByTestId('select').children).toHaveLength(0);
+    // The empty room of the error line stays, drawing nothing, so that an error is announced.
+    expect(screen.queryByText(/./)).toBeNull();
     rerender(<Select testID="select" label="Universidad" error="Elige una universidad" />);
     expect(screen.queryByText('Universidad')).toBeNull();
     expect(styleOf(screen.getByText('Elige una universidad'))).toMatchObject({

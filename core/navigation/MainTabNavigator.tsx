@@ -8,10 +8,12 @@ import ExamStackNavigator from '@/screens/exam/ExamStackNavigator';
 import HomeStackNavigator from '@/screens/home/HomeStackNavigator';
 import ObjectionStackNavigator from '@/screens/objections/ObjectionStackNavigator';
 import PlacesStackNavigator from '@/screens/places/PlacesStackNavigator';
+import { inertWhenBlurredLayout } from '@/ui/accessibility/InertWhenBlurred';
 import CustomIcon, { type IconGlyphName } from '@/ui/CustomIcon';
 import { colors, em, iconSize, isTablet } from '@/ui/theme';
 import { testIDs } from '@/core/testIDs';
 import { navigationRef } from './navigationRef';
+import { documentTitle } from './pageTitles';
 import type { MainTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -49,11 +51,12 @@ export type MainTabNavigatorProps = { setNavigator: () => void };
 export default function MainTabNavigator({ setNavigator }: MainTabNavigatorProps) {
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']}>
-      <NavigationContainer ref={navigationRef} onReady={setNavigator}>
+      <NavigationContainer ref={navigationRef} onReady={setNavigator} documentTitle={documentTitle}>
         <Tab.Navigator
           id="MainTab"
           initialRouteName="HomeTab"
           backBehavior="history"
+          screenLayout={inertWhenBlurredLayout}
           screenOptions={{
             headerShown: false,
             tabBarShowLabel: false,

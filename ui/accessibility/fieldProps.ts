@@ -1,0 +1,24 @@
+import { useId } from 'react';
+import type { TextInputProps } from 'react-native';
+
+export type FieldState = {
+  /** The error text drawn under the field; empty or absent while the field is fine. */
+  error?: string;
+  required?: boolean;
+  /** The input's autofill hint, as the form gives it. */
+  autoComplete?: TextInputProps['autoComplete'];
+};
+
+/**
+ * The state of a form field for assistive technology. Phones read the error as the field's
+ * hint; the page gets `aria-*` (see the web twin).
+ */
+export function fieldStateProps({ error }: FieldState, _errorId: string): TextInputProps {
+  return error ? { accessibilityHint: error } : {};
+}
+
+/** One id that ties a field to its error text, and the field's properties that name it. */
+export function useFieldError(state: FieldState) {
+  const errorId = `field-error-${useId().replace(/[^\w-]/g, '')}`;
+  return { errorId, fieldProps: fieldStateProps(state, errorId) };
+}

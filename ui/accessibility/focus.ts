@@ -1,0 +1,11 @@
+import { AccessibilityInfo, type TextProps } from 'react-native';
+
+/** What lets a view that is not a control take the focus when the app moves it there. */
+export function focusTargetProps(): TextProps {
+  return {};
+}
+
+/** Moves the screen reader's focus to the element. */
+export function moveFocusTo(element: unknown): void {
+  if (element) AccessibilityInfo.sendAccessibilityEvent(element as never, 'focus');
+}
