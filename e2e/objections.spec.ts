@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { expect, openSignedIn, service, serviceUrl, test, testIDs } from './fixtures';
 
 // The objections tab and the objection threads in the browser, against the seeded service.
@@ -80,14 +81,14 @@ test.describe('objections', () => {
     await expect(page.getByText('Experto', { exact: true }).filter({ visible: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Descargar referencias' }).first()).toBeVisible();
     await page.screenshot({ path: '/tmp/objections-thread.png', fullPage: true });
+    await expect(page).toHaveTitle('Impugnación · Quorvex');
+    await expectAccessible(page, 'objection thread');
     await shown(page, ids.details.screen).getByTestId(testIDs.header.back).click();
     await expect(shown(page, ids.screen)).toBeVisible();
 
     // The row of the user's own argument opens its thread, where it is their own.
-    await shown(page, ids.list)
-      .getByRole('button', { name: /^Ver impugnación de la pregunta / })
-      .first()
-      .click();
+    const { myComments } = await ask<{ myComments: { _id: string }[] }>(token, '{ myComments { _id } }');
+    await shown(page, ids.item.comment(myComments[0]._id)).click();
     await expect(shown(page, ids.details.number)).toHaveText(String(own.numberOfQuestion));
     await expect(page.getByRole('button', { name: 'Eliminar argumento' })).toBeVisible();
     await expect(shown(page, ids.details.openForm)).toHaveCount(0);
@@ -154,6 +155,7 @@ test.describe('objections', () => {
     await expect(shown(page, ids.details.openForm)).toHaveCount(0);
     await expect(shown(page, testIDs.header.rightLink)).toHaveCount(0);
     await page.screenshot({ path: '/tmp/objections-own.png', fullPage: true });
+    await expectAccessible(page, 'thread with the own argument');
 
     await remove.click();
     await expect(remove).toHaveCount(0);
@@ -188,6 +190,7 @@ test.describe('objections', () => {
     await expect.poll(async () => Math.round(restingX - (await badgeX()))).toBe(85);
     await expect(button).toHaveText('Delete');
     await page.screenshot({ path: '/tmp/objections-delete.png' });
+    await expectAccessible(page, 'objections tab with a row open');
 
     const chartsBefore = await requestsOf('testObjectionsGraph');
     const listsBefore = await requestsOf('myComments');

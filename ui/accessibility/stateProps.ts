@@ -26,11 +26,9 @@ export type StateProps = {
  * react-native-web forwards only the latter to the page. Only the keys given are set.
  */
 export function accessibilityStateProps(state: ControlState): StateProps {
+  // React Native's own state has no key for a toggle button that is on: the page alone gets it.
   const { pressed, ...native } = state;
-  // Phones know a toggle button's state as "checked".
-  const props: StateProps = {
-    accessibilityState: pressed === undefined ? native : { checked: pressed, ...native },
-  };
+  const props: StateProps = { accessibilityState: native };
   if (state.checked !== undefined) props['aria-checked'] = state.checked;
   if (state.selected !== undefined) props['aria-selected'] = state.selected;
   if (state.disabled !== undefined) props['aria-disabled'] = state.disabled;

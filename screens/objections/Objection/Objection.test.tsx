@@ -161,11 +161,7 @@ describe('opening a thread', () => {
     const { navigation } = open();
     const pressed = await screen.findByTestId(target());
     // The row's own touchable lies inside the sliding frame.
-    fireEvent.press(
-      target() === ids.row('a')
-        ? screen.getByRole('button', { name: 'Ver impugnación de la pregunta 7' })
-        : pressed,
-    );
+    fireEvent.press(target() === ids.row('a') ? screen.getByTestId(ids.item.comment('a')) : pressed);
     await screen.findByTestId(THREAD);
     const threadParams = navigation.current!.getCurrentRoute()?.params as ThreadParams;
     expect(threadParams.questionId).toBe(questionId);

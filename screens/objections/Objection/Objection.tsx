@@ -10,6 +10,7 @@ import CustomText from '@/ui/CustomText';
 import Header from '@/ui/Header';
 import Loading from '@/ui/Loading';
 import ScreenFrame from '@/ui/ScreenFrame';
+import ScreenHeading from '@/ui/ScreenHeading';
 import SwipeDeleteRow from '@/ui/SwipeDeleteRow';
 import { colors, em, fontSize, useDimensions } from '@/ui/theme';
 import ObjectionChart from './ObjectionChart';
@@ -18,22 +19,15 @@ import { ownRows, type OwnRow } from './objectionsModel';
 
 const ids = testIDs.objections;
 
-function Title({ text, marginTop }: { text: string; marginTop: number }) {
-  return (
-    <CustomText
-      text={text}
-      uppercase
-      regular
-      size={fontSize.F15}
-      letterSpacing={0.9}
-      color={colors.secondary}
-      marginTop={marginTop}
-      accessibilityRole="header"
-    />
-  );
-}
+const TITLE = {
+  uppercase: true,
+  regular: true,
+  size: fontSize.F15,
+  letterSpacing: 0.9,
+  color: colors.secondary,
+} as const;
 
-/** Words for a row: what a screen reader says for it, and for its "Delete". */
+/** Words for a row: what a screen reader says for it; the row's button is named by what it shows. */
 const rowLabel = (row: OwnRow) =>
   `Pregunta ${row.number}: ${row.comment}. ${row.votesUp} me gusta, ${row.votesDown} no me gusta`;
 
@@ -70,9 +64,9 @@ export default function Objection({ navigation }: ObjectionScreenProps<'Objectio
 
   return (
     <ScreenFrame testID={ids.screen} top={<Header fromSite="Objection" toSite="Objections" />}>
-      <Title text="Impugnaciones" marginTop={height * 0.025} />
+      <ScreenHeading text="Impugnaciones" {...TITLE} marginTop={height * 0.025} />
       <ObjectionChart onPress={goObjection} />
-      <Title text="Mis impugnaciones" marginTop={0} />
+      <CustomText text="Mis impugnaciones" {...TITLE} accessibilityRole="header" />
       {/* Under the cover, nothing of the list is drawn: a screen reader would read it. */}
       {loading ? null : entries.length > 0 ? (
         <FlatList
@@ -91,7 +85,6 @@ export default function Objection({ navigation }: ObjectionScreenProps<'Objectio
                 underlayColor={colors.white}
                 onPress={() => goObjection(row.questionId)}
                 accessibilityRole="button"
-                accessibilityLabel={`Ver impugnación de la pregunta ${row.number}`}
                 style={styles.row}
               >
                 <ObjectionItem

@@ -1,5 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import logger from '@/core/logger';
 import { testIDs } from '@/core/testIDs';
@@ -255,7 +255,9 @@ describe('the thread', () => {
 });
 
 describe('voting', () => {
-  const thumb = (id: string) => screen.getByTestId(id).props.accessibilityState;
+  // A lit thumb is drawn in secondary, an unlit one in greyLight (on a plain box).
+  const glyphColour = (id: string) =>
+    StyleSheet.flatten(within(screen.getByTestId(id)).UNSAFE_getAllByType(Text)[0].props.style).color;
 
   it('lights the pressed thumb and moves the count; the lit thumb again withdraws the vote', async () => {
     await openThread();
@@ -263,13 +265,14 @@ describe('voting', () => {
 
     fireEvent.press(screen.getByTestId(arg.up('plain')));
     await waitFor(() => expect(screen.getByTestId(arg.upCount('plain'))).toHaveTextContent('3'));
-    expect(thumb(arg.up('plain'))).toMatchObject({ checked: true });
+    expect(glyphColour(arg.up('plain'))).toBe(colors.secondary);
 
     fireEvent.press(screen.getByTestId(arg.down('plain')));
     await waitFor(() => expect(screen.getByTestId(arg.downCount('plain'))).toHaveTextContent('1'));
     fireEvent.press(screen.getByTestId(arg.down('plain')));
     await waitFor(() => expect(screen.getByTestId(arg.downCount('plain'))).toHaveTextContent('0'));
-    expect(thumb(arg.down('plain'))).toMatchObject({ checked: false });
+    expect(glyphColour(arg.down('plain'))).toBe(colors.greyLight);
+    expect(glyphColour(arg.up('plain'))).toBe(colors.greyLight);
     expect(screen.getByTestId(arg.upCount('plain'))).toHaveTextContent('2');
 
     expect(calls('voteComment')).toEqual([

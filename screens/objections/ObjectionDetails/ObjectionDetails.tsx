@@ -17,6 +17,7 @@ import { showAlert } from '@/platform/alert';
 import CustomText from '@/ui/CustomText';
 import Header from '@/ui/Header';
 import ScreenFrame from '@/ui/ScreenFrame';
+import ScreenHeading from '@/ui/ScreenHeading';
 import TextButton from '@/ui/TextButton';
 import { colors, em, fontSize } from '@/ui/theme';
 import { OBJECTION_NOT_ALLOWED, objectionProblem } from '@/screens/exam/Answers/answersModel';
@@ -139,6 +140,10 @@ export default function ObjectionDetails({ origin }: ObjectionDetailsProps) {
         )
       }
     >
+      <ScreenHeading
+        text={`Impugnación de la pregunta ${questionNumberText(objection?.numberOfQuestion)}`.trim()}
+        hidden
+      />
       <View style={styles.titleRow}>
         <View style={styles.badge}>
           <CustomText
