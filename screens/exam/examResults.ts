@@ -1,18 +1,11 @@
-import type { ExamQuestionParam } from '@/core/navigation/types';
+import type { ExamQuestionParam, ExamStackParamList } from '@/core/navigation/types';
 import { QuestionStatus } from './QuestionStatus';
 
 // The results grid's reading of the service's records: score text, version badge, cell states
 // and where a pressed cell leads.
 
 /** A line of the answer sheet as the grid reads it; the service may leave any field out. */
-export type GridQuestion = {
-  _id: string;
-  questionId?: string | null;
-  position?: number | null;
-  userAnswer?: number | null;
-  correctAnswer?: number | null;
-  isObjected?: boolean | null;
-};
+export type GridQuestion = ExamQuestionParam;
 
 /** Versions assumed while the service gives no count (0, absent, loading or failed). */
 export const DEFAULT_VERSION_COUNT = 6;
@@ -66,11 +59,8 @@ export function gridCellStatus(question: GridQuestion): QuestionStatus {
 }
 
 export type QuestionTarget =
-  | {
-      screen: 'Answers';
-      params: { questionId?: string | null; position: number; totalQuestions: number; isObjected: boolean };
-    }
-  | { screen: 'InsertQuestions'; params: { questions: ExamQuestionParam[]; position?: number } };
+  | { screen: 'Answers'; params: ExamStackParamList['Answers'] }
+  | { screen: 'InsertQuestions'; params: ExamStackParamList['InsertQuestions'] };
 
 /**
  * Where a pressed cell leads: an entered answer (0 and "NC" included) opens the question review,

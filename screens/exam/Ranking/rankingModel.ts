@@ -1,13 +1,13 @@
+import type { GlobalRankingQuery, MyScoreQuery } from '@/api';
 import { em as layoutEm, type Em } from '@/ui/theme';
 
-/** One bin of the histogram of all users' marks, as the service sends it. */
-export type ScoreBinInput = { min?: number | null; max?: number | null; count?: number | null };
-/** One entry of the global ranking, as the service sends it. */
-export type RankingEntryInput = {
-  _id?: string | null;
-  examNote?: number | null;
-  rankingPosition?: number | null;
-};
+type ScoreBin = NonNullable<NonNullable<NonNullable<MyScoreQuery['myScore']>['groupedScore']>[number]>;
+type RankingEntry = NonNullable<NonNullable<GlobalRankingQuery['globalRanking']>[number]>;
+
+/** One bin of the histogram of all users' marks, as the service sends it, any field missing. */
+export type ScoreBinInput = Partial<ScoreBin>;
+/** One entry of the global ranking, as the service sends it, any field missing. */
+export type RankingEntryInput = Partial<RankingEntry>;
 
 /** A bar of the histogram: one score bin. */
 export type RankingBar = {
