@@ -11,14 +11,15 @@ import { gzipSync } from 'node:zlib';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { startService } from '../service/server';
 
-export type Measurement = { name: string; value: number; unit: string };
-export type BenchContext = { browser: Browser; baseURL: string; serviceUrl: string };
+import { median, type BenchContext, type Measurement } from './pageTools';
+
+export type { BenchContext, Measurement };
 
 const root = resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 4410);
-const APP_PORT = 8410;
-const BLANK_PORT = 8411;
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8410);
+const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 8411);
 
 function exportWeb(cwd: string, out: string, env: Record<string, string> = {}) {
   execSync(
@@ -49,12 +50,6 @@ function bundleSize(dist: string) {
 
 function serve(dist: string, port: number): ChildProcess {
   return spawn('node', [join(root, 'scripts/static-server.mjs'), dist, String(port)], { stdio: 'ignore' });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 async function waitForServer(url: string) {

@@ -20,7 +20,7 @@ test.describe('main tabs and the header', () => {
     await page.getByRole('button', { name: 'Perfil' }).filter({ visible: true }).click();
     await expect(page.getByTestId(testIDs.standIn('Profile'))).toBeVisible();
     await page.getByTestId(testIDs.tabs.button('PlacesTab')).click();
-    await expect(page.getByTestId(testIDs.standIn('Places'))).toBeVisible();
+    await expect(page.getByTestId(testIDs.places.list.screen)).toBeVisible();
     await page.getByTestId(testIDs.tabs.button('HomeTab')).click();
     await expect(home).toBeVisible();
     await expect(page.getByTestId(testIDs.standIn('Profile'))).toHaveCount(0);
@@ -40,7 +40,7 @@ test.describe('main tabs and the header', () => {
     const tabs: [string, string][] = [
       ['ExamTab', testIDs.exam.screen],
       ['ObjectionTab', testIDs.objections.screen],
-      ['PlacesTab', testIDs.standIn('Places')],
+      ['PlacesTab', testIDs.places.list.screen],
       ['Advices', testIDs.standIn('Advices')],
       ['HomeTab', testIDs.standIn('Home')],
     ];

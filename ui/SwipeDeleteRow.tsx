@@ -1,10 +1,9 @@
-import { useRef, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type AccessibilityActionEvent } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, TouchableOpacity, View, type AccessibilityActionEvent } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
 import { testIDs } from '../core/testIDs';
 import CustomText from './CustomText';
-import { useSlideClickGuard } from './gestures/slideClickGuard';
 import { colors, em, fontSize } from './theme';
 
 /** How far the row slides, and the width of the button it uncovers. */
@@ -12,8 +11,6 @@ export const DELETE_WIDTH = 85;
 
 const DELETE_LABEL = 'Delete';
 const deleteAction = [{ name: 'delete', label: DELETE_LABEL }];
-/** A sideways move this long is a slide, not a press. */
-const SLIDE_SLOP = 10;
 
 export type SwipeDeleteRowProps = {
   children: ReactNode;
@@ -36,8 +33,33 @@ export default function SwipeDeleteRow({
 }: SwipeDeleteRowProps) {
   const swipeable = useRef<Swipeable>(null);
   const row = useRef<View>(null);
-  // Releasing a slide presses nothing in the row.
-  useSlideClickGuard(row, SLIDE_SLOP);
+  const dragged = useRef(false);
+
+  // On phones an active drag cancels the touch of the row's own touchable. In the browser the
+  // mouse button comes up over the row that moved along with it, and the click that follows
+  // would press the row: the click that ends a drag is stopped here.
+  useEffect(() => {
+    const node = row.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node?.addEventListener) return;
+    const start = () => {
+      dragged.current = false;
+    };
+    const click = (event: Event) => {
+      if (!dragged.current) return;
+      dragged.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener('pointerdown', start, true);
+    node.addEventListener('click', click, true);
+    return () => {
+      node.removeEventListener('pointerdown', start, true);
+      node.removeEventListener('click', click, true);
+    };
+  }, []);
+  const onDragStart = () => {
+    dragged.current = true;
+  };
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'delete') onDelete();
@@ -64,6 +86,8 @@ export default function SwipeDeleteRow({
       overshootRight={false}
       friction={1}
       rightThreshold={DELETE_WIDTH / 2}
+      onSwipeableOpenStartDrag={onDragStart}
+      onSwipeableCloseStartDrag={onDragStart}
     >
       <View
         ref={row}
