@@ -28,7 +28,7 @@ test.describe('main tabs and the header', () => {
     // The wordmark of any section leads to the dashboard.
     await page.getByTestId(testIDs.tabs.button('ObjectionTab')).click();
     await expect(page.getByTestId(testIDs.objections.screen)).toBeVisible();
-    await page.getByTestId(testIDs.header.logo).filter({ visible: true }).click();
+    await page.getByTestId(testIDs.objections.screen).getByTestId(testIDs.header.logo).click();
     await expect(home).toBeVisible();
 
     expect(consoleErrors).toEqual([]);
