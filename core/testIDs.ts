@@ -82,6 +82,7 @@ export const testIDs = {
   ranking: {
     view: 'exam.ranking.view',
     updatedAt: 'exam.ranking.updatedAt',
+    chartBlock: 'exam.ranking.chartBlock',
     loading: 'exam.ranking.loading',
     chart: 'exam.ranking.chart',
     chartScroll: 'exam.ranking.chartScroll',

@@ -54,6 +54,22 @@ test.describe('main tabs and the header', () => {
     await expect(page.getByTestId(testIDs.standIn('TutorialAnswers'))).toBeVisible();
   });
 
+  test('the tab bar draws its 3 px top border transparent', async ({ page }) => {
+    await openSignedIn(page, await service.login());
+    const button = page.getByTestId(testIDs.tabs.button('HomeTab'));
+    await expect(button).toBeVisible();
+    const border = await button.evaluate((element) => {
+      // The bar is the nearest ancestor that carries the top border.
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.borderTopWidth === '3px')
+          return { color: style.borderTopColor, style: style.borderTopStyle };
+      }
+      return null;
+    });
+    expect(border).toEqual({ color: 'rgba(0, 0, 0, 0)', style: 'solid' });
+  });
+
   test('without a stored sign-in the app opens on the sign-in stack', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId(testIDs.auth.login.email)).toBeVisible();

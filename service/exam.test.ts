@@ -254,7 +254,7 @@ describe('objections', () => {
   const THREAD =
     'query objection($questionId: String!) { objection(questionId: $questionId) { hasMyComment comments { _id userId isStaff } } }';
 
-  it('lets a user argue once on a question they answered, and never on one they did not', async () => {
+  it('lets a user argue once on a question, answered or not', async () => {
     const lines: Line[] = (await call(EXAM)).data?.exam;
     const threads = (
       await call(
@@ -280,6 +280,9 @@ describe('objections', () => {
       userId,
     });
     expect((await call(THREAD, { questionId: open.questionId })).data?.objection.hasMyComment).toBe(true);
+
+    const onBlank = await call(CREATE, { questionId: blank.questionId, objection: 'Sin responder' });
+    expect(onBlank.data?.createObjection).toMatchObject({ text: 'Sin responder', userId });
 
     for (const questionId of [open.questionId, blank.questionId]) {
       const refused = await call(CREATE, { questionId, objection: 'Otra vez' });
