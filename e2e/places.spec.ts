@@ -94,6 +94,7 @@ test.describe('residency places', () => {
     await expect(rightLink).toHaveText('Editar');
     await rightLink.click();
     await expect(shown(page, ids.detail.nameInput)).toHaveAttribute('placeholder', 'Cardio Madrid');
+    await expect(shown(page, ids.detail.nameInput)).toBeFocused();
     await shown(page, ids.detail.nameInput).fill('Cardiología, Madrid');
     await shown(page, ids.detail.nameInput).press('Enter');
     await page.getByTestId(testIDs.alert.button(0)).click();
@@ -127,5 +128,21 @@ test.describe('residency places', () => {
     await expect(savedRow(page, 'Cardiología en Madrid')).toBeVisible();
 
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('a keyboard reaches "Delete" beside a saved search, which slides into view and deletes it', async ({
+    page,
+  }) => {
+    await openPlacesTab(page);
+    const row = savedRow(page, 'Cardiología en Madrid');
+    const rowId = (await row.getAttribute('data-testid'))!.replace('places.list.item.', '');
+    const deleteButton = page.getByTestId(testIDs.swipeDeleteRow.delete(ids.list.row(rowId)));
+    await expect(deleteButton).not.toBeInViewport();
+    await row.focus();
+    await page.keyboard.press('Shift+Tab');
+    await expect(deleteButton).toBeFocused();
+    await expect(deleteButton).toBeInViewport();
+    await page.keyboard.press('Enter');
+    await expect(savedRow(page, 'Cardiología en Madrid')).toHaveCount(0);
   });
 });

@@ -347,6 +347,25 @@ describe('places', () => {
     );
   });
 
+  it('gives a locality whose centres are not announced yet no child list, and finds no centre there', async () => {
+    const tree = (
+      await call(
+        'query communitiesQuery($specialty: String!) { getPlaces(specialty: $specialty) { key values { key values { key values { key } } } } }',
+        { specialty: 'CARDIOLOGIA' },
+      )
+    ).data?.getPlaces;
+    const cantabria = tree.find((c: { key: string }) => c.key === 'Cantabria');
+    const laredo = cantabria.values[0].values.find((l: { key: string }) => l.key === 'Laredo');
+    expect(laredo.values).toBeNull();
+    const found = (
+      await call(
+        'query getPlacesByCriteria($specialty: String, $ccaa: [String!]) { getPlacesByCriteria(specialty: $specialty, ccaa: $ccaa) { places { center location } } }',
+        { specialty: 'CARDIOLOGIA', ccaa: ['Cantabria'] },
+      )
+    ).data?.getPlacesByCriteria;
+    expect(found.places.map((p: { location: string }) => p.location)).not.toContain('Laredo');
+  });
+
   it('saves, renames and deletes a search of the user', async () => {
     const SAVE_SEARCH =
       'mutation saveSearch($data: SearchData!) { saveSearch(data: $data) { _id name nPlazas specialty ccaa } }';

@@ -6,6 +6,7 @@ import { renderWithProviders } from '@/jest/renderWithProviders';
 import { createSchemaClient, type RootResolvers } from '@/jest/schemaClient';
 import { showAlert } from '@/platform/alert';
 import { trackEvent } from '@/platform/analyticsClient';
+import { reportException } from '@/platform/crashReporter';
 import PlaceChooseCommunity from './PlaceChooseCommunity/PlaceChooseCommunity';
 import PlaceFilters from './PlaceFilters/PlaceFilters';
 import PlaceSearchArea from './PlaceSearchArea/PlaceSearchArea';
@@ -152,6 +153,44 @@ describe('the community step', () => {
       { specialty: 'CARDIOLOGIA' },
     ]);
   });
+});
+
+describe('failed lists', () => {
+  const down = () => {
+    throw new Error('caído');
+  };
+
+  it.each([
+    [
+      'specialties',
+      { getSpecialties: down },
+      /^places\.area\.tile\./,
+      'Hay que seleccionar mínimo una especialidad',
+    ],
+    [
+      'communities',
+      { getPlaces: down },
+      /^places\.community\.chip\./,
+      'Hay que seleccionar mínimo una comunidad',
+    ],
+  ])(
+    'without %s: logged, nothing to choose, and "Continuar" asks for a choice',
+    async (what, root, choices, message) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      openWizard(root);
+      let next: string = ids.area.continue;
+      if (what === 'communities') {
+        fireEvent.press(await screen.findByTestId(ids.area.tile('sp1')));
+        fireEvent.press(screen.getByTestId(ids.area.continue));
+        next = ids.community.continue;
+      }
+      fireEvent.press(await screen.findByTestId(next));
+      expect(screen.queryAllByTestId(choices)).toHaveLength(0);
+      expect(showAlert).toHaveBeenCalledWith('Aviso', message);
+      expect(reportException).toHaveBeenCalled();
+      log.mockRestore();
+    },
+  );
 });
 
 describe('the filter step', () => {

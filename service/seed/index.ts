@@ -488,4 +488,13 @@ function addPlaceShapes(state: State, demo: User, now: number) {
   ];
   if (missing) searches.push(saved(`${missing.label} en La Rioja`, missing.label, ['La Rioja'], 50));
   for (const search of searches) state.searches.set(search._id, search);
+
+  // A locality of Cantabria whose cardiology centres are not announced yet.
+  state.centres.push({
+    community: 'Cantabria',
+    province: 'Cantabria',
+    location: 'Laredo',
+    center: '',
+    offers: new Map([[cardiology, { places: 0, pastYears: [] }]]),
+  });
 }
