@@ -43,7 +43,7 @@ test.describe('the Home dashboard', () => {
     const cards: [string, string, string][] = [
       ['exam', 'Navigate to Exam', testIDs.exam.screen],
       ['places', 'Navigate to Places', testIDs.places.list.screen],
-      ['objection', 'Navigate to Objection', testIDs.standIn('Objection')],
+      ['objection', 'Navigate to Objection', testIDs.objections.screen],
       ['advices', 'Navigate to Advices', testIDs.advices.screen],
     ];
     for (const [card, event, screen] of cards) {

@@ -23,5 +23,5 @@ test('a signed-in page whose session the service forgot returns to sign-in on it
   await expect(page.getByTestId(testIDs.auth.login.email)).toBeVisible();
   await expect(page.getByTestId(testIDs.tabs.button('HomeTab'))).toHaveCount(0);
   await expect(page.getByTestId(testIDs.alert.dialog)).toHaveCount(0);
-  expect(await page.evaluate(() => window.localStorage.getItem('secure.token'))).toBe('');
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('secure.token'))).toBe('');
 });
