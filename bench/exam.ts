@@ -203,13 +203,14 @@ async function standalone() {
     port: Number(process.env.BENCH_SERVICE_PORT ?? 4410),
     testMode: true,
   });
-  const server = spawn('node', [join(__dirname, '../scripts/static-server.mjs'), dist, '8410'], {
+  const appPort = process.env.BENCH_APP_PORT ?? '8410';
+  const server = spawn('node', [join(__dirname, '../scripts/static-server.mjs'), dist, appPort], {
     stdio: 'ignore',
   });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
     for (let attempt = 0; attempt < 100; attempt++) {
-      const up = await fetch('http://127.0.0.1:8410/').then(
+      const up = await fetch(`http://127.0.0.1:${appPort}/`).then(
         (response) => response.ok,
         () => false,
       );
@@ -218,7 +219,7 @@ async function standalone() {
     }
     const results = await measure({
       browser,
-      baseURL: 'http://127.0.0.1:8410/',
+      baseURL: `http://127.0.0.1:${appPort}/`,
       serviceUrl: service.url.replace(/\/api\/graphql$/, ''),
     });
     for (const { name, value, unit } of results)

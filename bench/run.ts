@@ -17,8 +17,8 @@ export type BenchContext = { browser: Browser; baseURL: string; serviceUrl: stri
 const root = resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 4410);
-const APP_PORT = 8410;
-const BLANK_PORT = 8411;
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8410);
+const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 8411);
 
 function exportWeb(cwd: string, out: string, env: Record<string, string> = {}) {
   execSync(

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Exports the web app into the folder $1 for the local service on port $SERVICE_PORT.
+# Exports the web app into the folder $1 for the local service on port $SERVICE_PORT, with
+# compressed twins of its files for the static server.
 # Builds take turns on this machine: they share Metro's cache, which --clear empties.
 set -euo pipefail
 out="${1:-dist}"
@@ -11,3 +12,4 @@ flock "${TMPDIR:-/tmp}/quorvex-build.lock" npx expo export --platform web --outp
   exit 1
 }
 rm -f "$log"
+node "$(dirname "$0")/precompress.mjs" "$out"
