@@ -2,6 +2,9 @@
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/$1' };
 
 module.exports = {
+  // A busy machine (a CI runner, a laptop building the web app) can take seconds to start the
+  // local service or draw a long form; no test measures time.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

@@ -415,10 +415,10 @@ describe('the shared cache', () => {
       }),
       { wrapper },
     );
-    await waitFor(() => expect(shown.result.current.list.data?.getSavedSearches).toHaveLength(3), LONG);
+    await waitFor(() => expect(shown.result.current.list.data?.getSavedSearches).toHaveLength(6), LONG);
     from = await requestCount();
     await act(() => shown.result.current.remove({ _id: savedId }));
-    await waitFor(() => expect(shown.result.current.list.data?.getSavedSearches).toHaveLength(2), LONG);
+    await waitFor(() => expect(shown.result.current.list.data?.getSavedSearches).toHaveLength(5), LONG);
     expect((await receivedSince(from)).map((r) => r.operationName)).toEqual([
       'deleteSearch',
       'getSavedSearches',

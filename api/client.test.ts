@@ -25,6 +25,9 @@ describe('endpoint choice', () => {
     [null, settings.testServiceUrl],
     ['', settings.testServiceUrl],
     ['nightly', settings.testServiceUrl],
+    ['constructor', settings.testServiceUrl],
+    ['toString', settings.testServiceUrl],
+    ['__proto__', settings.testServiceUrl],
   ])('channel %j', (channel, expected) => {
     expect(endpointForChannel(channel)).toBe(expected);
   });

@@ -1,3 +1,4 @@
+import { ownEntry } from '@/core/ownEntry';
 import { settings } from '@/core/settings';
 
 /** From the build's update channel to the GraphQL endpoint it talks to. */
@@ -11,5 +12,5 @@ export const graphQLEndPoint: Record<string, string> = {
 
 export function endpointForChannel(channel: string | null | undefined): string {
   const name = channel ? channel : 'develop';
-  return graphQLEndPoint[name] ?? graphQLEndPoint.default;
+  return ownEntry(graphQLEndPoint, name) ?? graphQLEndPoint.default;
 }

@@ -15,8 +15,9 @@ import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { startService } from '../service/server';
 import { heaviestPackages } from '../scripts/heaviest-packages.mjs';
 
-export type Measurement = { name: string; value: number; unit: string };
-export type BenchContext = { browser: Browser; baseURL: string; serviceUrl: string };
+import { median, type BenchContext, type Measurement } from './pageTools';
+
+export type { BenchContext, Measurement };
 
 const root = resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -59,12 +60,6 @@ function sourceMapOf(dist: string): string {
 
 function serve(dist: string, port: number): ChildProcess {
   return spawn('node', [join(root, 'scripts/static-server.mjs'), dist, String(port)], { stdio: 'ignore' });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 async function waitForServer(url: string) {

@@ -43,8 +43,9 @@ export default function App() {
       <ApolloProvider client={apiClient}>
         <GestureHandlerRootView style={styles.root} testID={testIDs.app.root}>
           <StatusBar translucent backgroundColor="transparent" />
-          <RootNavigator />
-          <AlertHost />
+          <AlertHost>
+            <RootNavigator />
+          </AlertHost>
         </GestureHandlerRootView>
       </ApolloProvider>
     </SafeAreaProvider>

@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createApiClient, setToken } from '@/api/client';
@@ -7,9 +7,10 @@ import { setCrashUser, routingInstrumentation } from '@/platform/crashReporter';
 import { hideSplash } from '@/platform/splash';
 import { downloadUpdate, restartOnUpdate, useUpdateState } from '@/platform/updates';
 import { withLocalService } from '@/jest/localService';
+import { control } from '@/jest/testControls';
 import { signIn } from '@/service/testHelpers';
 import { setUserId, setUserProperties } from './analytics';
-import { getCurrentUser, setCurrentUser } from './currentUser';
+import { setCurrentUser } from './currentUser';
 import logger from './logger';
 import RootNavigator, { recordSignedInUser } from './RootNavigator';
 import { testIDs } from './testIDs';
@@ -46,7 +47,14 @@ describe('RootNavigator', () => {
     setToken('');
     jest.mocked(useUpdateState).mockReturnValue({ ...idle, isChecking: true });
     renderRoot();
-    await waitFor(() => expect(jest.mocked(hideSplash)).not.toHaveBeenCalled());
+    // The current-user check is answered while the update check is still busy: still nothing
+    // is drawn and the splash stays.
+    await waitFor(async () => {
+      const requests: { operationName: string }[] = await control(localService(), '/__test/requests');
+      expect(requests.map((request) => request.operationName)).toContain('getCurrentUserInformation');
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(hideSplash).not.toHaveBeenCalled();
     expect(screen.queryByTestId(testIDs.auth.login.email)).toBeNull();
 
     jest.mocked(useUpdateState).mockReturnValue(idle);
@@ -108,7 +116,6 @@ describe('recordSignedInUser', () => {
   ])('profile %j gives the crash reporter the user name %j', (profile, username) => {
     recordSignedInUser({ _id: 'u1', email: 'ana@qex.es', profile, __typename: 'Me' });
     expect(setCrashUser).toHaveBeenCalledWith({ id: 'u1', email: 'ana@qex.es', username });
-    expect(setCurrentUser).toHaveBeenCalledWith({ _id: 'u1', email: 'ana@qex.es', profile });
-    expect(getCurrentUser).not.toHaveBeenCalled();
+    expect(jest.mocked(setCurrentUser).mock.calls).toEqual([[{ _id: 'u1', email: 'ana@qex.es', profile }]]);
   });
 });

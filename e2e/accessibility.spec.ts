@@ -1,5 +1,5 @@
-import { expectAccessible } from './accessibility';
-import { expect, openSignedIn, service, test, testIDs } from './fixtures';
+import { focusedTestId, focusedText, focusIsInside, tabTo } from './accessibility';
+import { expect, expectAccessible, openSignedIn, sampleAccount, service, test, testIDs } from './fixtures';
 
 const login = testIDs.auth.login;
 const signUp = testIDs.auth.signUp;
@@ -85,5 +85,135 @@ test.describe('the main tabs for keyboard and screen-reader users', () => {
         .map((element) => element.getAttribute('aria-label') ?? element.textContent),
     );
     expect(reachable.filter((name) => name === 'Perfil')).toHaveLength(1);
+  });
+});
+
+const exam = testIDs.exam;
+
+test.describe('the exam by keyboard alone', () => {
+  test.beforeEach(async () => {
+    await service.reset();
+    await service.scenario('fresh-user');
+  });
+
+  test('sign in, choose a version, answer two questions, save, and leave the reset dialog with Esc', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto('/');
+    await tabTo(page, login.email);
+    await page.keyboard.type(sampleAccount.email);
+    await tabTo(page, login.password);
+    await page.keyboard.type(sampleAccount.password);
+    await page.keyboard.press('Enter');
+    await tabTo(page, testIDs.tabs.button('ExamTab'));
+    await page.keyboard.press('Enter');
+
+    // The version choice: the screen's heading takes the focus, versions are one radio group.
+    await expect(page).toHaveTitle('Examen · Quorvex');
+    await expect.poll(() => focusedText(page)).toBe('Examen');
+    await expectAccessible(page, 'version choice');
+    const version = page.getByTestId(exam.version.button(2));
+    await expect(version).toHaveAttribute('role', 'radio');
+    await tabTo(page, exam.version.button(2));
+    await page.keyboard.press('Space');
+    await expect(version).toHaveAttribute('aria-checked', 'true');
+    await tabTo(page, exam.version.continue);
+    await page.keyboard.press('Enter');
+
+    // The sheet: each question's options are a radio group that takes Space.
+    await expect(page).toHaveTitle('Hoja de respuestas · Quorvex');
+    await expect.poll(() => focusedText(page)).toBe('Hoja de respuestas');
+    await expect(page.getByRole('radiogroup', { name: 'Pregunta 1' })).toBeVisible();
+    await expectAccessible(page, 'answer sheet');
+    for (const [position, value] of [
+      ['1', 1],
+      ['2', 3],
+    ] as const) {
+      await tabTo(page, exam.sheet.option(position, value));
+      await page.keyboard.press('Space');
+      await expect(page.getByTestId(exam.sheet.option(position, value))).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
+    }
+    await tabTo(page, testIDs.header.rightLink, { backwards: true });
+    await page.keyboard.press('Enter');
+
+    // The grid: cells say their result in words.
+    await expect(page.getByTestId(exam.grid.score).filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId(exam.grid.cell(1)).filter({ visible: true })).toHaveAttribute(
+      'aria-label',
+      /^Pregunta 1, (acertada|fallada|respondida)$/,
+    );
+    await expectAccessible(page, 'results grid');
+
+    // The reset dialog keeps Tab inside, starts on its cancelling button and Esc cancels it.
+    await tabTo(page, exam.grid.reset);
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('alertdialog', { name: 'Aviso' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toHaveAccessibleDescription(/Si aceptas se eliminarán todas tus respuestas/);
+    await expect.poll(() => focusedText(page)).toBe('CANCELAR');
+    await expectAccessible(page, 'reset dialog');
+    for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect(await focusIsInside(page, testIDs.alert.dialog), `focus after ${key}`).toBe(true);
+    }
+    // Behind the dialog nothing answers the keyboard.
+    expect(
+      await page
+        .locator('[inert]')
+        .filter({ has: page.getByTestId(exam.grid.reset) })
+        .count(),
+    ).toBe(1);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect.poll(() => focusedTestId(page)).toBe(exam.grid.reset);
+    await expect(page.getByTestId(exam.grid.cell(1)).filter({ visible: true })).toHaveAttribute(
+      'aria-label',
+      /^Pregunta 1, /,
+    );
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('the results for keyboard and screen-reader users', () => {
+  test.beforeEach(async () => {
+    await service.reset();
+  });
+
+  test('the ranking is a tab whose first Tab stop is inside it; the review tells its options in words', async ({
+    page,
+  }) => {
+    await openSignedIn(page, await service.login());
+    await page.getByTestId(testIDs.tabs.button('ExamTab')).click();
+    const netas = page.getByTestId(exam.switchNetas);
+    const ranking = page.getByTestId(exam.switchRanking);
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(netas).toHaveAttribute('aria-selected', 'true');
+
+    await ranking.focus();
+    await page.keyboard.press('Space');
+    await expect(ranking).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId(exam.grid.view)).toHaveAttribute('inert', '');
+    await page.keyboard.press('Tab');
+    expect(await focusIsInside(page, testIDs.ranking.view)).toBe(true);
+    await expect(page.getByTestId(testIDs.ranking.chartScroll)).toHaveAttribute('tabindex', '0');
+    await expect(page.getByTestId(testIDs.ranking.list)).toHaveAttribute('tabindex', '0');
+    await expectAccessible(page, 'ranking');
+
+    await netas.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId(testIDs.ranking.view)).toHaveAttribute('inert', '');
+    await page.getByTestId(exam.grid.cell(1)).filter({ visible: true }).focus();
+    await page.keyboard.press('Enter');
+    const options = page.getByRole('radiogroup', { name: 'Respuestas' });
+    await expect(options).toBeVisible();
+    await expect(page).toHaveTitle(/^Pregunta 1 de \d+ · Quorvex$/);
+    await expect(options.getByRole('radio', { checked: true })).toHaveAccessibleName(
+      /^Respuesta \d: .+, tu respuesta/,
+    );
+    await expectAccessible(page, 'question review');
   });
 });

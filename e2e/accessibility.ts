@@ -24,3 +24,37 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
     );
   expect(failures, `axe on ${where}`).toEqual([]);
 }
+
+/** The test id of the element that holds the keyboard focus, or of its closest marked ancestor. */
+export function focusedTestId(page: Page): Promise<string | null> {
+  return page.evaluate(
+    () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+  );
+}
+
+/** Whether the keyboard focus lies inside the element of `testId` that is shown. */
+export function focusIsInside(page: Page, testId: string): Promise<boolean> {
+  return page.evaluate((id) => {
+    const active = document.activeElement;
+    return Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
+      (element) => element !== active && element.contains(active),
+    );
+  }, testId);
+}
+
+/** The text of the focused element. */
+export function focusedText(page: Page): Promise<string> {
+  return page.evaluate(() => document.activeElement?.textContent ?? '');
+}
+
+/**
+ * Presses Tab (or Shift+Tab) until the control of `testId` holds the focus, as a keyboard user
+ * walks to it; fails when it is not reached within `max` presses.
+ */
+export async function tabTo(page: Page, testId: string, { backwards = false, max = 60 } = {}): Promise<void> {
+  for (let press = 0; press < max; press++) {
+    if ((await focusedTestId(page)) === testId) return;
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+  }
+  expect(await focusedTestId(page), `${testId} reached by ${backwards ? 'Shift+Tab' : 'Tab'}`).toBe(testId);
+}

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openSignedIn, service, serviceUrl, test, testIDs } from './fixtures';
+import { expect, expectAccessible, openSignedIn, service, serviceUrl, test, testIDs } from './fixtures';
 
 // The question review in the browser, reached from the results grid as a user would.
 
@@ -139,6 +139,7 @@ test.describe('question review', () => {
     await shown(page, ids.submit).click();
     await expect(page.getByTestId(testIDs.alert.title)).toHaveText('Operación realizada');
     await expect(page.getByTestId(testIDs.alert.message)).toHaveText('Tu argumento ha sido publicado');
+    await expectAccessible(page, 'the published-argument dialog');
     await page.getByTestId(testIDs.alert.button(0)).click();
 
     // Back on the one Exam screen: the review is gone from the page, not hidden under a copy.

@@ -136,4 +136,21 @@ test.describe('sign-in stack in the browser', () => {
     await expect(page.getByTestId(login.screen)).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
+
+  test('the reminder sends and shows the address with its blanks', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId(login.forgot).click();
+    const field = page.getByTestId(remember.email);
+    // A plain text field in the browser: an e-mail input would strip the blanks itself.
+    await expect(field).toHaveAttribute('type', 'text');
+    await field.fill('  demo@quorvex.es ');
+    const sent = page.waitForRequest(
+      (request) => request.postDataJSON()?.operationName === 'rememberPassword',
+    );
+    await page.getByTestId(remember.send).click();
+    expect((await sent).postDataJSON().variables).toEqual({ email: '  demo@quorvex.es ' });
+    const message = page.getByTestId(testIDs.auth.rememberConf.message);
+    await expect(message).toBeVisible();
+    expect(await message.textContent()).toBe('Hemos enviado un email a   demo@quorvex.es  con tu contraseña');
+  });
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openSignedIn, service, test, testIDs } from './fixtures';
+import { expect, expectAccessible, openSignedIn, service, test, testIDs } from './fixtures';
 
 // Colours of the grid cells, as the browser reports them.
 const GOOD = 'rgb(126, 205, 125)';
@@ -71,6 +71,9 @@ test.describe('entering the exam', () => {
     // "NC" once the key is known counts as not answered, like a blank question.
     expect([NOT_ANSWERED, OBJECTED]).toContain(await fillOf(shown(page, testIDs.exam.grid.cell(2))));
     await expect(shown(page, testIDs.exam.grid.cell(3))).toBeVisible();
+    // The grid is 61 % of the window height, whatever room the screen leaves below it.
+    const gridBox = await shown(page, testIDs.exam.grid.list).boundingBox();
+    expect(gridBox?.height).toBeCloseTo(844 * 0.61, 0);
     await page.screenshot({ path: '/tmp/exam-grid.png' });
 
     // A blank cell far down the grid reopens the sheet scrolled to its question.
@@ -105,6 +108,7 @@ test.describe('entering the exam', () => {
     await expect(page.getByTestId(testIDs.alert.message)).toHaveText(
       'No se han podido guardar tus respuestas. Inténtalo de nuevo.',
     );
+    await expectAccessible(page, 'the failed-save dialog');
     await page.getByTestId(testIDs.alert.button(0)).click();
 
     await shown(page, testIDs.header.rightLink).click();

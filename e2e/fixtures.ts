@@ -57,3 +57,6 @@ export async function openSignedIn(page: Page, token: string, path = '/') {
 export const byTestId = (page: Page, id: string) => page.getByTestId(id);
 
 export { expect, testIDs };
+
+// The accessibility check, for every spec that reaches a screen or a dialog.
+export { expectAccessible } from './accessibility';

@@ -20,7 +20,7 @@ test.describe('main tabs and the header', () => {
     await page.getByRole('button', { name: 'Perfil' }).filter({ visible: true }).click();
     await expect(page.getByTestId(testIDs.standIn('Profile'))).toBeVisible();
     await page.getByTestId(testIDs.tabs.button('PlacesTab')).click();
-    await expect(page.getByTestId(testIDs.standIn('Places'))).toBeVisible();
+    await expect(page.getByTestId(testIDs.places.list.screen)).toBeVisible();
     await page.getByTestId(testIDs.tabs.button('HomeTab')).click();
     await expect(home).toBeVisible();
     await expect(page.getByTestId(testIDs.standIn('Profile'))).toHaveCount(0);
@@ -40,7 +40,7 @@ test.describe('main tabs and the header', () => {
     const tabs: [string, string][] = [
       ['ExamTab', testIDs.exam.screen],
       ['ObjectionTab', testIDs.standIn('Objection')],
-      ['PlacesTab', testIDs.standIn('Places')],
+      ['PlacesTab', testIDs.places.list.screen],
       ['Advices', testIDs.standIn('Advices')],
       ['HomeTab', testIDs.standIn('Home')],
     ];
@@ -52,6 +52,22 @@ test.describe('main tabs and the header', () => {
     await page.getByTestId(testIDs.tabs.button('ExamTab')).click();
     await page.getByRole('button', { name: 'Tutorial' }).filter({ visible: true }).click();
     await expect(page.getByTestId(testIDs.standIn('TutorialAnswers'))).toBeVisible();
+  });
+
+  test('the tab bar draws its 3 px top border transparent', async ({ page }) => {
+    await openSignedIn(page, await service.login());
+    const button = page.getByTestId(testIDs.tabs.button('HomeTab'));
+    await expect(button).toBeVisible();
+    const border = await button.evaluate((element) => {
+      // The bar is the nearest ancestor that carries the top border.
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.borderTopWidth === '3px')
+          return { color: style.borderTopColor, style: style.borderTopStyle };
+      }
+      return null;
+    });
+    expect(border).toEqual({ color: 'rgba(0, 0, 0, 0)', style: 'solid' });
   });
 
   test('without a stored sign-in the app opens on the sign-in stack', async ({ page }) => {

@@ -90,6 +90,16 @@ test('after saving a sheet the ranking shows the user in the histogram and the l
     .evaluateAll((lines) => lines.map((line) => line.getAttribute('stroke')));
   expect(strokes.filter((value) => value?.startsWith('url(')).length).toBe(1);
   expect(Number(await shown(page, testIDs.ranking.highestCount).innerText())).toBeGreaterThan(10);
+  // The chart block takes at least 21 % of the window height and ends above the title; the
+  // list is 46 %.
+  const blockBox = (await shown(page, testIDs.ranking.chartBlock).boundingBox())!;
+  expect(blockBox.height).toBeGreaterThanOrEqual(844 * 0.21 - 0.5);
+  const titleBox = (await page
+    .getByText('POSICIONES', { exact: true })
+    .filter({ visible: true })
+    .boundingBox())!;
+  expect(titleBox.y).toBeGreaterThanOrEqual(blockBox.y + blockBox.height);
+  expect((await shown(page, testIDs.ranking.list).boundingBox())?.height).toBeCloseTo(844 * 0.46, 0);
   await page.screenshot({ path: '/tmp/ranking.png' });
   await shown(page, testIDs.ranking.chart).screenshot({ path: '/tmp/ranking-chart.png' });
 

@@ -254,7 +254,7 @@ describe('objections', () => {
   const THREAD =
     'query objection($questionId: String!) { objection(questionId: $questionId) { hasMyComment comments { _id userId isStaff } } }';
 
-  it('lets a user argue once on a question they answered, and never on one they did not', async () => {
+  it('lets a user argue once on a question, answered or not', async () => {
     const lines: Line[] = (await call(EXAM)).data?.exam;
     const threads = (
       await call(
@@ -280,6 +280,9 @@ describe('objections', () => {
       userId,
     });
     expect((await call(THREAD, { questionId: open.questionId })).data?.objection.hasMyComment).toBe(true);
+
+    const onBlank = await call(CREATE, { questionId: blank.questionId, objection: 'Sin responder' });
+    expect(onBlank.data?.createObjection).toMatchObject({ text: 'Sin responder', userId });
 
     for (const questionId of [open.questionId, blank.questionId]) {
       const refused = await call(CREATE, { questionId, objection: 'Otra vez' });
@@ -342,6 +345,25 @@ describe('places', () => {
     expect((await call(BY_CRITERIA, { specialty: 'NINGUNA' })).errors?.[0].message).toBe(
       'La especialidad no existe',
     );
+  });
+
+  it('gives a locality whose centres are not announced yet no child list, and finds no centre there', async () => {
+    const tree = (
+      await call(
+        'query communitiesQuery($specialty: String!) { getPlaces(specialty: $specialty) { key values { key values { key values { key } } } } }',
+        { specialty: 'CARDIOLOGIA' },
+      )
+    ).data?.getPlaces;
+    const cantabria = tree.find((c: { key: string }) => c.key === 'Cantabria');
+    const laredo = cantabria.values[0].values.find((l: { key: string }) => l.key === 'Laredo');
+    expect(laredo.values).toBeNull();
+    const found = (
+      await call(
+        'query getPlacesByCriteria($specialty: String, $ccaa: [String!]) { getPlacesByCriteria(specialty: $specialty, ccaa: $ccaa) { places { center location } } }',
+        { specialty: 'CARDIOLOGIA', ccaa: ['Cantabria'] },
+      )
+    ).data?.getPlacesByCriteria;
+    expect(found.places.map((p: { location: string }) => p.location)).not.toContain('Laredo');
   });
 
   it('saves, renames and deletes a search of the user', async () => {

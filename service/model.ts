@@ -100,6 +100,7 @@ export type Centre = {
   community: string;
   province: string;
   location: string;
+  /** The empty text for a locality whose centres are not announced yet. */
   center: string;
   /** Offers by the specialty's cleanLabel. */
   offers: Map<string, Offer>;

@@ -207,6 +207,9 @@ async function handleGraphQL(
         cors,
       );
     }
+    if (fault?.kind === 'noResult') {
+      return send(response, 200, { data: { [operationName ?? 'unknown']: null } }, cors);
+    }
     if (fault?.kind === 'malformed') {
       response.writeHead(200, { 'content-type': 'application/json; charset=utf-8', ...cors });
       return response.end(`{"data":{"${operationName}":`);

@@ -1,7 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { testIDs } from '../core/testIDs';
 import type { AlertButton } from '../platform/alert';
+import { focusTargetProps } from './accessibility/focus';
+import { usePageId } from './accessibility/ids';
+import { useModalFocus } from './accessibility/modalFocus';
 import CustomText from './CustomText';
 import TextButton from './TextButton';
 import { colors, em, fontSize } from './theme';
@@ -16,22 +20,47 @@ export type AlertDialogProps = {
   onDismiss: () => void;
 };
 
-// Like a phone's alert, a press outside the box does nothing: only a button closes it.
+/**
+ * A phone's alert drawn in the app. Like one, a press outside the box does nothing: only a
+ * button closes it. For the keyboard it is a modal dialog: the focus starts on the cancelling
+ * button (or the first one), Tab stays inside, Escape is the cancelling button.
+ */
 export default function AlertDialog({ title, message, buttons }: AlertDialogProps) {
   const inRow = buttons.length <= 2;
+  const titleId = usePageId('alert-title');
+  const messageId = usePageId('alert-message');
+  const box = useRef<View>(null);
+  const initial = useRef<View>(null);
+  const cancelIndex = buttons.findIndex((button) => button.style === 'cancel');
+  const initialIndex = Math.max(cancelIndex, 0);
+  const keyProps = useModalFocus(box, initial, cancelIndex >= 0 ? buttons[cancelIndex].onPress : undefined);
+
+  const dialogProps = {
+    role: 'alertdialog',
+    'aria-modal': true,
+    'aria-labelledby': titleId,
+    ...(message ? { 'aria-describedby': messageId } : {}),
+    accessibilityViewIsModal: true,
+    ...focusTargetProps(),
+    ...keyProps,
+  } as ViewProps;
+
   return (
-    <View style={styles.backdrop} testID={testIDs.alert.dialog} accessibilityRole="alert" aria-modal>
-      <View style={styles.box}>
+    <View style={styles.backdrop} testID={testIDs.alert.dialog}>
+      <View ref={box} style={styles.box} {...dialogProps}>
         <CustomText
+          nativeID={titleId}
           text={title}
           bold
           size={fontSize.F18}
           color={colors.greyDarker}
           testID={testIDs.alert.title}
           accessibilityRole="header"
+          aria-level={2}
         />
         {message ? (
           <CustomText
+            nativeID={messageId}
             text={message}
             regular
             size={fontSize.F14}
@@ -44,6 +73,7 @@ export default function AlertDialog({ title, message, buttons }: AlertDialogProp
           {buttons.map((button, index) => (
             <TextButton
               key={`${index}-${button.text}`}
+              ref={index === initialIndex ? initial : undefined}
               title={button.text}
               onPress={button.onPress}
               testID={testIDs.alert.button(index)}
@@ -81,6 +111,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: em(1.25),
     paddingTop: em(1.5),
     paddingBottom: em(1),
+    outlineWidth: 0,
   },
   buttons: { marginTop: em(1.5) },
   row: { flexDirection: 'row', justifyContent: 'center' },

@@ -20,7 +20,7 @@ export type BasicInputProps = {
   placeholder?: string;
   /** A non-empty error puts the field in its red state, with the text under it. */
   error?: string;
-  /** The form's focus target names this field: it takes the keyboard focus at every drawing. */
+  /** The form's focus target names this field: it takes the keyboard focus from its second drawing on. */
   focus?: boolean;
   /** The form cannot be sent while the field is empty: screen readers say so. */
   required?: boolean;
@@ -30,7 +30,7 @@ export type BasicInputProps = {
   fieldStyle?: StyleProp<ViewStyle>;
   /** Laid over the input's own style, but not over its text and underline colours. */
   inputStyle?: StyleProp<TextStyle>;
-  /** Handed to the text input last: value, handlers, keyboard and autofill hints... */
+  /** Handed to the text input last, over every other property: value, handlers, keyboard... */
   inputProps?: TextInputProps;
 };
 
@@ -48,11 +48,14 @@ export default function BasicInput({
   inputProps,
 }: BasicInputProps) {
   const input = useRef<TextInput>(null);
+  const drawnBefore = useRef(false);
 
-  // Every drawing, not only the first: the form sets its focus target again after a failed
-  // check and draws again, and the field must take the focus each time.
+  // From the second drawing on, at every drawing: the form sets its focus target again after a
+  // failed check and draws again, and the field must take the focus each time. A field shown
+  // with the focus target takes it at the form's next drawing.
   useEffect(() => {
-    if (focus) input.current?.focus();
+    if (focus && drawnBefore.current) input.current?.focus();
+    drawnBefore.current = true;
   });
 
   const { errorId, fieldProps } = useFieldError({ error, required, autoComplete: inputProps?.autoComplete });
@@ -82,9 +85,10 @@ export default function BasicInput({
             placeholderTextColor={colors.greyLight}
             selectionColor={colors.greyMed}
             style={[styles.input, inputStyle, { color: stateColor, borderBottomColor: stateColor }]}
-            {...inputProps}
-            {...fieldProps}
             allowFontScaling={false}
+            {...inputProps}
+            // What the page is told of the field's state, and the page's name of its autofill hint.
+            {...fieldProps}
           />
         </View>
         <FieldError id={errorId} text={error} textAlign="right" />

@@ -102,12 +102,15 @@ describe('navigateBack', () => {
     expect(tabs.navigate).toHaveBeenCalledWith(tab, { screen: deck, params: {}, pop: true });
   });
 
-  it('"?" without a deck only sends the event', () => {
-    const tabs = fakeNavigation(false);
-    goToTutorial(fakeNavigation(false, tabs), undefined);
-    expect(logEvent).toHaveBeenCalledWith('Navigate to Tutorials');
-    expect(tabs.navigate).not.toHaveBeenCalled();
-  });
+  it.each([undefined, '', 'Advices', 'constructor', 'toString', 'hasOwnProperty'])(
+    '"?" with toSite %j only sends the event',
+    (toSite) => {
+      const tabs = fakeNavigation(false);
+      goToTutorial(fakeNavigation(false, tabs), toSite);
+      expect(logEvent).toHaveBeenCalledWith('Navigate to Tutorials');
+      expect(tabs.navigate).not.toHaveBeenCalled();
+    },
+  );
 });
 
 const Stack = createNativeStackNavigator();

@@ -1,5 +1,5 @@
-import { useRef, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type AccessibilityActionEvent } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, TouchableOpacity, View, type AccessibilityActionEvent } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
 import { testIDs } from '../core/testIDs';
@@ -32,6 +32,34 @@ export default function SwipeDeleteRow({
   accessibilityLabel,
 }: SwipeDeleteRowProps) {
   const swipeable = useRef<Swipeable>(null);
+  const row = useRef<View>(null);
+  const dragged = useRef(false);
+
+  // On phones an active drag cancels the touch of the row's own touchable. In the browser the
+  // mouse button comes up over the row that moved along with it, and the click that follows
+  // would press the row: the click that ends a drag is stopped here.
+  useEffect(() => {
+    const node = row.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node?.addEventListener) return;
+    const start = () => {
+      dragged.current = false;
+    };
+    const click = (event: Event) => {
+      if (!dragged.current) return;
+      dragged.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener('pointerdown', start, true);
+    node.addEventListener('click', click, true);
+    return () => {
+      node.removeEventListener('pointerdown', start, true);
+      node.removeEventListener('click', click, true);
+    };
+  }, []);
+  const onDragStart = () => {
+    dragged.current = true;
+  };
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'delete') onDelete();
@@ -58,8 +86,11 @@ export default function SwipeDeleteRow({
       overshootRight={false}
       friction={1}
       rightThreshold={DELETE_WIDTH / 2}
+      onSwipeableOpenStartDrag={onDragStart}
+      onSwipeableCloseStartDrag={onDragStart}
     >
       <View
+        ref={row}
         testID={testID}
         accessible
         role="group"

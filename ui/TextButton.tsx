@@ -1,9 +1,11 @@
+import type { Ref } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
   TouchableOpacity,
   type GestureResponderEvent,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -29,6 +31,7 @@ export type TextButtonProps = {
   accessibilityLabel?: string;
   /** Further state for assistive technology (selected, expanded...); disabled and busy come from the props. */
   accessibilityState?: ControlState;
+  ref?: Ref<View>;
 };
 
 /** The filled button of the forms. */
@@ -46,10 +49,12 @@ export default function TextButton({
   testID,
   accessibilityLabel,
   accessibilityState,
+  ref,
 }: TextButtonProps) {
   const titleColor = color ?? (disabled ? colors.greyDark : colors.white);
   return (
     <TouchableOpacity
+      ref={ref}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}

@@ -40,10 +40,8 @@ describe('BasicInput', () => {
     }
   });
 
-  it('draws the label in capitals, the glyph before the input, and never scales its text', () => {
-    const { rerender } = render(
-      <BasicInput label="Nombre" icon="search" inputProps={{ allowFontScaling: true }} />,
-    );
+  it('draws the label in capitals, the glyph before the input, and does not scale its text', () => {
+    const { rerender } = render(<BasicInput label="Nombre" icon="search" />);
     expect(screen.getByText('NOMBRE')).toBeTruthy();
     expect(styleOf(screen.getByText('\ue90f')).fontSize).toBe(iconSize.extraSmall);
     expect(screen.getByLabelText('Nombre').props.allowFontScaling).toBe(false);
@@ -53,6 +51,31 @@ describe('BasicInput', () => {
     expect(screen.getByPlaceholderText('Buscar especialidad').props.placeholderTextColor).toBe(
       colors.greyLight,
     );
+  });
+
+  it('hands every entry of inputProps to the input over its own properties', () => {
+    render(
+      <BasicInput
+        label="Nombre"
+        placeholder="Tu nombre"
+        inputProps={{ allowFontScaling: true, placeholder: 'Otro', placeholderTextColor: 'purple' }}
+      />,
+    );
+    const input = screen.getByLabelText('Nombre');
+    expect(input.props).toMatchObject({
+      allowFontScaling: true,
+      placeholder: 'Otro',
+      placeholderTextColor: 'purple',
+    });
+  });
+
+  it('shown as the focus target, takes the focus from its second drawing on', () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const { rerender } = render(<BasicInput label="Email" focus />);
+    expect(focus).not.toHaveBeenCalled();
+    rerender(<BasicInput label="Email" focus />);
+    expect(focus).toHaveBeenCalledTimes(1);
+    focus.mockRestore();
   });
 
   it('takes the keyboard focus at every drawing while it is the focus target', () => {

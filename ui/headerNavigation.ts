@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { logEvent } from '../core/analytics';
+import { ownEntry } from '../core/ownEntry';
 import { getNavigationTabNameFromScreenName } from '../core/navigation/getNavigationTabNameFromScreenName';
 import type { SiteName } from '../core/navigation/types';
 
@@ -44,7 +45,7 @@ export function goToProfile(navigation: Navigation, fromSite?: SiteName) {
 
 export function goToTutorial(navigation: Navigation, toSite?: string) {
   logEvent('Navigate to Tutorials');
-  const deck = toSite ? TUTORIAL_DECKS[toSite] : undefined;
+  const deck = toSite ? ownEntry(TUTORIAL_DECKS, toSite) : undefined;
   if (deck) openInTab(parentOf(navigation), deck.tab, deck.screen);
 }
 

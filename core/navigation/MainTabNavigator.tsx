@@ -97,7 +97,15 @@ export default function MainTabNavigator({ setNavigator }: MainTabNavigatorProps
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  tabBar: { height: em(3), borderTopWidth: 3, borderTopColor: colors.transparent, elevation: 0 },
+  // The navigator sets a border colour of its own for the whole bar; naming every side keeps the
+  // top border transparent.
+  tabBar: {
+    height: em(3),
+    borderTopWidth: 3,
+    borderColor: colors.transparent,
+    borderTopColor: colors.transparent,
+    elevation: 0,
+  },
   glyphBox: { width: glyphBox, height: glyphBox, alignItems: 'center', justifyContent: 'center' },
   glyph: { width: glyphBox, height: glyphBox, textAlign: 'center', textAlignVertical: 'center' },
 });

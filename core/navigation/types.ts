@@ -20,9 +20,12 @@ type ExamLine = NonNullable<NonNullable<ExamQuery['exam']>[number]>;
  */
 export type ExamQuestionParam = Pick<ExamLine, '_id'> & Partial<Omit<ExamLine, '_id'>>;
 
-export type ProvinceChoiceParam = { key: string; ccaa: string; selected: boolean };
-export type LocationChoiceParam = { key: string; province: string; selected: boolean };
-export type CenterChoiceParam = { key: string; location: string; selected: boolean };
+/** A province of the places filters: part of the search (`marked`), narrowing the localities (`selected`). */
+export type ProvinceChoice = { province: string; marked: boolean; selected: boolean };
+/** A locality of the places filters; `selected` chooses it and narrows the centres. */
+export type LocationChoice = { province: string; location: string; selected: boolean };
+/** A centre of the places filters. */
+export type CenterChoice = { province: string; location: string; center: string; selected: boolean };
 
 export type AuthStackParamList = {
   Login: Record<string, never> | undefined;
@@ -61,7 +64,8 @@ export type ObjectionStackParamList = {
   TutorialObjections: Record<string, never> | undefined;
 };
 
-export type PlaceSearchCriteriaParams = {
+/** The five criteria of a place search, as the filters hand them to the result. */
+export type PlaceSearchCriteria = {
   selectedSpeciality: string;
   communitiesSelected: string[];
   searchProvinces: string[];
@@ -75,13 +79,13 @@ export type PlacesStackParamList = {
   TutorialPlaces: Record<string, never> | undefined;
   PlaceChooseCommunity: { label?: string } | undefined;
   PlaceFilters: {
-    selectedCommunitiesData: ProvinceChoiceParam[];
-    locationsAndCenters: LocationChoiceParam[];
-    centersInfo: CenterChoiceParam[];
+    selectedCommunitiesData: ProvinceChoice[];
+    locationsAndCenters: LocationChoice[];
+    centersInfo: CenterChoice[];
     communitiesSelected: string[];
     selectedSpeciality: string;
   };
-  PlaceDetail: ({ searchId: string } | PlaceSearchCriteriaParams) | undefined;
+  PlaceDetail: { searchId: string } | PlaceSearchCriteria | undefined;
 };
 
 export type MainTabParamList = {

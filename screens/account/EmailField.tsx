@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import BasicInput from '@/ui/BasicInput';
 
 export type EmailFieldProps = {
@@ -7,10 +9,24 @@ export type EmailFieldProps = {
   onChangeText: (text: string) => void;
   onSubmit: () => void;
   testID: string;
+  /**
+   * The address is kept exactly as typed, blanks included. A browser's e-mail input strips
+   * leading and trailing blanks before the app sees them, so there the field is a plain one;
+   * phones keep the e-mail keyboard.
+   */
+  asTyped?: boolean;
 };
 
 /** The e-mail field of the sign-in and reminder forms; the send key submits. */
-export default function EmailField({ value, error, focus, onChangeText, onSubmit, testID }: EmailFieldProps) {
+export default function EmailField({
+  value,
+  error,
+  focus,
+  onChangeText,
+  onSubmit,
+  testID,
+  asTyped = false,
+}: EmailFieldProps) {
   return (
     <BasicInput
       marginTop
@@ -24,7 +40,7 @@ export default function EmailField({ value, error, focus, onChangeText, onSubmit
         onChangeText,
         onSubmitEditing: onSubmit,
         returnKeyType: 'send',
-        keyboardType: 'email-address',
+        keyboardType: asTyped && Platform.OS === 'web' ? 'default' : 'email-address',
         autoCapitalize: 'none',
         autoComplete: 'email',
         textContentType: 'emailAddress',

@@ -21,6 +21,7 @@ import { EMAIL_FORMAT_ERROR, withoutBlanks } from './signUpForm';
 import PasswordEyeToggle from './PasswordEyeToggle';
 import { useBusyFlag } from './useBusyFlag';
 import { accountStyles, tallFormFrame } from './accountStyles';
+import ScreenHeading from '@/ui/ScreenHeading';
 
 type FocusTarget = '' | 'email' | 'password';
 
@@ -137,6 +138,7 @@ export default function Login({ navigation }: AuthScreenProps<'Login'>) {
       }
       contentStyle={styles.body}
     >
+      <ScreenHeading text="Iniciar sesión" hidden />
       <QuorvexLogo width="268px" height="72" />
       <EmailField
         value={email}
@@ -162,7 +164,7 @@ export default function Login({ navigation }: AuthScreenProps<'Login'>) {
             returnKeyType: 'send',
             secureTextEntry: !passwordShown,
             autoCapitalize: 'none',
-            autoComplete: 'password',
+            autoComplete: 'current-password',
             textContentType: 'password',
           }}
         />

@@ -7,7 +7,6 @@ import logger from '@/core/logger';
 import type { AuthScreenProps } from '@/core/navigation/types';
 import { testIDs } from '@/core/testIDs';
 import { isEmail } from '@/core/validators';
-import CustomText from '@/ui/CustomText';
 import IconButton from '@/ui/IconButton';
 import NavBarButton from '@/ui/NavBarButton';
 import QuorvexLogo from '@/ui/QuorvexLogo';
@@ -18,6 +17,7 @@ import EmailField from './EmailField';
 import { messageOf } from '@/core/session';
 import { EMAIL_FORMAT_ERROR } from './signUpForm';
 import { accountStyles, formFrame } from './accountStyles';
+import ScreenHeading from '@/ui/ScreenHeading';
 
 const ids = testIDs.auth.remember;
 
@@ -88,14 +88,13 @@ export default function RememberPassword({ navigation }: AuthScreenProps<'Rememb
       contentStyle={styles.body}
     >
       <QuorvexLogo width="268px" height="72" />
-      <CustomText
+      <ScreenHeading
         text="Olvidé mi contraseña"
         uppercase
         bold
         size={fontSize.F16}
         color={colors.greyDark}
         marginTop={em(2)}
-        accessibilityRole="header"
       />
       <EmailField
         value={email}
@@ -104,6 +103,7 @@ export default function RememberPassword({ navigation }: AuthScreenProps<'Rememb
         onChangeText={onEmailChange}
         onSubmit={submit}
         testID={ids.email}
+        asTyped
       />
       <TextButton
         title="Enviar"

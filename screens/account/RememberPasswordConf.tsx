@@ -8,6 +8,7 @@ import CustomText from '@/ui/CustomText';
 import ScreenFrame from '@/ui/ScreenFrame';
 import TextButton from '@/ui/TextButton';
 import { colors, em, fontSize } from '@/ui/theme';
+import ScreenHeading from '@/ui/ScreenHeading';
 
 const ids = testIDs.auth.rememberConf;
 
@@ -21,6 +22,7 @@ export default function RememberPasswordConf({ navigation, route }: AuthScreenPr
   return (
     <ScreenFrame testID={ids.screen}>
       <View style={styles.body}>
+        <ScreenHeading text="Contraseña enviada" hidden />
         <CustomIcon name="bird" size={em(5.6)} color={colors.secondary} />
         <View style={styles.rule} />
         <CustomText

@@ -45,7 +45,10 @@ function QuestionButton({
     <Button
       testID={testID}
       accessibilityLabel={accessibilityLabel ?? number}
-      accessibilityState={{ selected: status === 'selected' }}
+      // A version button is one choice of several; a grid cell opens its question.
+      {...(examNumber
+        ? { accessibilityRole: 'radio' as const, accessibilityState: { checked: status === 'selected' } }
+        : {})}
       onPress={onPress}
       style={[
         styles.square,

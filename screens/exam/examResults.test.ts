@@ -1,4 +1,11 @@
-import { formatScore, gridCellStatus, questionTarget, versionLabel, type GridQuestion } from './examResults';
+import {
+  formatScore,
+  gridCellLabel,
+  gridCellStatus,
+  questionTarget,
+  versionLabel,
+  type GridQuestion,
+} from './examResults';
 
 describe('formatScore', () => {
   it.each([
@@ -73,5 +80,18 @@ describe('questionTarget', () => {
         { _id: 'c', questionId: 'qc', position: 3, userAnswer: 0, isObjected: undefined },
       ],
     });
+  });
+});
+
+describe('gridCellLabel', () => {
+  it.each<[Partial<GridQuestion>, string]>([
+    [{ userAnswer: 2, correctAnswer: 2 }, 'Pregunta 7, acertada'],
+    [{ userAnswer: 3, correctAnswer: 2 }, 'Pregunta 7, fallada'],
+    [{ userAnswer: 3, correctAnswer: 2, isObjected: true }, 'Pregunta 7, anulada'],
+    [{ userAnswer: 3, correctAnswer: null }, 'Pregunta 7, respondida'],
+    [{ userAnswer: -1, correctAnswer: 2 }, 'Pregunta 7, en blanco'],
+    [{ userAnswer: null, correctAnswer: 2 }, 'Pregunta 7, sin responder'],
+  ])('says in words what the colour of %j says', (fields, label) => {
+    expect(gridCellLabel({ _id: 'q7', position: 7, ...fields })).toBe(label);
   });
 });

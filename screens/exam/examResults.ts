@@ -92,3 +92,20 @@ export function questionTarget(question: GridQuestion, exam: readonly GridQuesti
     },
   };
 }
+
+const CELL_WORDS: Record<QuestionStatus, string> = {
+  good: 'acertada',
+  wrong: 'fallada',
+  objected: 'anulada',
+  answered: 'respondida',
+  notAnswered: 'sin responder',
+  selected: 'elegida',
+};
+
+/** What a screen reader says for a grid cell, where the grid tells it by colour ("Pregunta 7, fallada"). */
+export function gridCellLabel(question: GridQuestion): string {
+  const status = gridCellStatus(question);
+  const words =
+    status === QuestionStatus.notAnswered && question.userAnswer === -1 ? 'en blanco' : CELL_WORDS[status];
+  return `Pregunta ${question.position ?? ''}, ${words}`;
+}

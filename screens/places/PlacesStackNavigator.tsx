@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { PlacesStackParamList } from '../../core/navigation/types';
-import PlaceChooseCommunity from './PlaceChooseCommunity';
-import PlaceDetail from './PlaceDetail';
-import PlaceFilters from './PlaceFilters';
-import PlaceSearchArea from './PlaceSearchArea';
-import Places from './Places';
+import type { PlacesStackParamList } from '@/core/navigation/types';
+import PlaceChooseCommunity from './PlaceChooseCommunity/PlaceChooseCommunity';
+import PlaceDetail from './PlaceDetail/PlaceDetail';
+import PlaceFilters from './PlaceFilters/PlaceFilters';
+import Places from './Places/Places';
+import PlaceSearchArea from './PlaceSearchArea/PlaceSearchArea';
 import TutorialPlacesScreen from './TutorialPlacesScreen';
 
 const Stack = createNativeStackNavigator<PlacesStackParamList>();

@@ -1,4 +1,4 @@
-import StandInScreen from '../../core/navigation/StandInScreen';
+import StandInScreen from '@/core/navigation/StandInScreen';
 
 export default function TutorialPlacesScreen() {
   return <StandInScreen />;

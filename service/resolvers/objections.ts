@@ -4,7 +4,6 @@ import { TOTAL_QUESTIONS } from '../config';
 import { requireUser, type Context } from '../context';
 import { badInput, forbidden, notFound } from '../errors';
 import type { Comment } from '../model';
-import { answerOf } from '../scoring';
 import { commentView, commentsByQuestion, numberFor, questionAt, questionIndexById } from '../views';
 
 type Args = Record<string, unknown>;
@@ -79,11 +78,11 @@ export const objectionResolvers = {
       if (text === '') throw badInput('Es necesario un comentario');
       if (text.length > MAX_ARGUMENT)
         throw badInput(`El argumento no puede tener más de ${MAX_ARGUMENT} caracteres`);
-      // One argument per user and question, and only on a question the user has answered.
+      // One argument per user and question, answered or not.
       const hasOwn = [...state.comments.values()].some(
         (c) => c.questionId === question._id && c.userId === user._id,
       );
-      if (answerOf(state.exam, user, index) === null || hasOwn) throw forbidden(CANNOT_COMMENT);
+      if (hasOwn) throw forbidden(CANNOT_COMMENT);
       const comment: Comment = {
         _id: state.random.id(),
         questionId: question._id,

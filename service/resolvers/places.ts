@@ -52,7 +52,7 @@ function search(state: State, criteria: Criteria) {
       return !list || list.length === 0 || list.includes(centre[level]);
     });
   const places = state.centres
-    .filter((centre) => centre.offers.has(specialty.cleanLabel) && passes(centre))
+    .filter((centre) => centre.center !== '' && centre.offers.has(specialty.cleanLabel) && passes(centre))
     .map((centre, index) => {
       const offer = centre.offers.get(specialty.cleanLabel)!;
       return {
@@ -99,8 +99,11 @@ export const placeResolvers = {
         if (!centre.offers.has(specialty.cleanLabel)) continue;
         const community = child(tree, centre.community);
         const province = child(community.values!, centre.province);
-        const location = child(province.values!, centre.location);
-        child(location.values!, centre.center, true);
+        // A locality whose centres are not announced yet comes without a child list.
+        const location = child(province.values!, centre.location, centre.center === '');
+        if (centre.center === '') continue;
+        location.values ??= [];
+        child(location.values, centre.center, true);
       }
       return tree;
     },

@@ -411,28 +411,8 @@ export function createSeedState({ now, sampleHash }: SeedOptions): State {
   };
   rescoreAll(state);
 
-  const search = (
-    owner: User,
-    name: string,
-    label: string,
-    ccaa: string[],
-    hoursAgo: number,
-  ): SavedSearch => {
-    const specialty = cleanLabelOf(label);
-    const matching = centres.filter((c) => c.offers.has(specialty) && ccaa.includes(c.community));
-    return {
-      _id: random.id(),
-      ownerId: owner._id,
-      name,
-      nPlazas: matching.reduce((sum, c) => sum + (c.offers.get(specialty)?.places ?? 0), 0),
-      specialty,
-      ccaa,
-      province: [...new Set(matching.map((c) => c.province))],
-      location: [...new Set(matching.map((c) => c.location))],
-      center: matching.map((c) => c.center),
-      createdAt: now - hoursAgo * HOUR,
-    };
-  };
+  const search = (owner: User, name: string, label: string, ccaa: string[], hoursAgo: number) =>
+    savedSearch(state, owner, name, label, ccaa, now - hoursAgo * HOUR);
   for (const saved of [
     search(demo, 'Cardiología en Madrid', 'Cardiología', ['Comunidad de Madrid'], 40),
     search(
@@ -446,5 +426,75 @@ export function createSeedState({ now, sampleHash }: SeedOptions): State {
   ]) {
     state.searches.set(saved._id, saved);
   }
+  addPlaceShapes(state, demo, now);
   return state;
+}
+
+/** A saved search of one specialty over whole communities, as the wizard would save it. */
+function savedSearch(
+  state: State,
+  owner: User,
+  name: string,
+  label: string,
+  ccaa: string[],
+  createdAt: number,
+): SavedSearch {
+  const specialty = cleanLabelOf(label);
+  const matching = state.centres.filter((c) => c.offers.has(specialty) && ccaa.includes(c.community));
+  return {
+    _id: state.random.id(),
+    ownerId: owner._id,
+    name,
+    nPlazas: matching.reduce((sum, c) => sum + (c.offers.get(specialty)?.places ?? 0), 0),
+    specialty,
+    ccaa,
+    province: [...new Set(matching.map((c) => c.province))],
+    location: [...new Set(matching.map((c) => c.location))],
+    center: matching.map((c) => c.center),
+    createdAt,
+  };
+}
+
+/**
+ * Results of every shape for the places screens, added after the generated data so that it
+ * stays as it was: one centre, none, about a hundred; a centre without past years, years
+ * that arrive newest first and order numbers out of order.
+ */
+function addPlaceShapes(state: State, demo: User, now: number) {
+  const cardiology = cleanLabelOf('Cardiología');
+  const madrid = state.centres.filter(
+    (c) => c.community === 'Comunidad de Madrid' && c.offers.has(cardiology),
+  );
+  const [unordered, newestFirst, noYears] = madrid.map((c) => c.offers.get(cardiology)!);
+  noYears.pastYears = [];
+  newestFirst.pastYears = [...newestFirst.pastYears].reverse();
+  unordered.pastYears = unordered.pastYears.map((y) =>
+    y.year === 2025 ? { year: 2025, places: 3, order: [812, 95, 410] } : y,
+  );
+
+  const family = 'Medicina Familiar y Comunitaria';
+  const rioja = state.centres.filter((c) => c.community === 'La Rioja');
+  const missing = state.specialties.find((s) => rioja.every((c) => !c.offers.has(s.cleanLabel)));
+  const saved = (name: string, label: string, ccaa: string[], hoursAgo: number) =>
+    savedSearch(state, demo, name, label, ccaa, now - hoursAgo * HOUR);
+  const searches = [
+    saved(
+      'Medicina Familiar en toda España',
+      family,
+      COMMUNITIES.map((c) => c.name),
+      60,
+    ),
+    saved('Medicina Familiar en La Rioja', family, ['La Rioja'], 55),
+  ];
+  if (missing) searches.push(saved(`${missing.label} en La Rioja`, missing.label, ['La Rioja'], 50));
+  for (const search of searches) state.searches.set(search._id, search);
+
+  // A locality of Cantabria whose cardiology centres are not announced yet.
+  state.centres.push({
+    community: 'Cantabria',
+    province: 'Cantabria',
+    location: 'Laredo',
+    center: '',
+    offers: new Map([[cardiology, { places: 0, pastYears: [] }]]),
+  });
 }

@@ -1,5 +1,6 @@
-import { useId } from 'react';
 import type { TextInputProps } from 'react-native';
+
+import { usePageId } from './ids';
 
 export type FieldState = {
   /** The error text drawn under the field; empty or absent while the field is fine. */
@@ -19,6 +20,6 @@ export function fieldStateProps({ error }: FieldState, _errorId: string): TextIn
 
 /** One id that ties a field to its error text, and the field's properties that name it. */
 export function useFieldError(state: FieldState) {
-  const errorId = `field-error-${useId().replace(/[^\w-]/g, '')}`;
+  const errorId = usePageId('field-error');
   return { errorId, fieldProps: fieldStateProps(state, errorId) };
 }

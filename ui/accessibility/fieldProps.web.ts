@@ -1,5 +1,6 @@
-import { useId } from 'react';
 import type { TextInputProps } from 'react-native';
+
+import { usePageId } from './ids';
 
 import type { FieldState } from './fieldProps';
 
@@ -35,6 +36,6 @@ export function fieldStateProps(
 }
 
 export function useFieldError(state: FieldState) {
-  const errorId = `field-error-${useId().replace(/[^\w-]/g, '')}`;
+  const errorId = usePageId('field-error');
   return { errorId, fieldProps: fieldStateProps(state, errorId) };
 }

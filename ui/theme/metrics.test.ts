@@ -1,4 +1,5 @@
-import { Dimensions } from 'react-native';
+import Constants from 'expo-constants';
+import { Dimensions, StatusBar } from 'react-native';
 
 import {
   LETTER_SPACING,
@@ -107,8 +108,19 @@ describe('window shapes', () => {
     expect(isPortraitSize({ width, height })).toBe(portrait);
   });
 
-  it('the status bar height is a number even where there is no status bar', () => {
-    expect(typeof getCurrentStatusBarHeight()).toBe('number');
-    expect(Number.isNaN(getCurrentStatusBarHeight())).toBe(false);
+  it.each<[string, number | undefined, number | undefined, number]>([
+    ['no status bar at all', undefined, undefined, 0],
+    ['an unreadable height', Number.NaN, Number.NaN, 0],
+    ['the live height', 24, 30, 24],
+    ['the build-time height', undefined, 30, 30],
+  ])('the status bar height with %s', (_case, live, fixed, expected) => {
+    const restoreLive = jest.replaceProperty(StatusBar, 'currentHeight', live);
+    const restoreFixed = jest.replaceProperty(Constants, 'statusBarHeight', fixed as number);
+    try {
+      expect(getCurrentStatusBarHeight()).toBe(expected);
+    } finally {
+      restoreLive.restore();
+      restoreFixed.restore();
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
+import { useFieldError } from '@/ui/accessibility/fieldProps';
 import CustomText from '@/ui/CustomText';
 import Select from '@/ui/Select';
 import { colors, em, fontFamily, fontSize } from '@/ui/theme';
@@ -34,10 +35,11 @@ export default function ChoiceField({
   testID,
   frameTestID,
 }: ChoiceFieldProps) {
+  const { errorId, fieldProps } = useFieldError({ error, required: label.endsWith('*') });
   return (
     // The error line hangs under the block, in the top margin of the next field.
     <View>
-      <Select label={label} value={value} error={error} focus={focus} marginTop />
+      <Select label={label} value={value} error={error} errorId={errorId} focus={focus} marginTop />
       <View
         testID={frameTestID}
         style={[styles.block, { borderBottomColor: error ? colors.red : colors.greyLight }]}
@@ -54,6 +56,7 @@ export default function ChoiceField({
         <Picker
           testID={testID}
           accessibilityLabel={label}
+          {...fieldProps}
           selectedValue={value}
           onValueChange={(chosen) => onChange(typeof chosen === 'string' ? chosen : '')}
           style={styles.picker}

@@ -87,6 +87,13 @@ function shownMessages() {
 }
 
 describe('the sign-up checks', () => {
+  it('draws its title as written, not in capitals', async () => {
+    await openSignUp();
+    expect(screen.getByRole('header', { name: 'Introduce tus datos' })).toHaveTextContent(
+      'Introduce tus datos',
+    );
+  });
+
   it('stop at the first failing field, one message at a time, in their order', async () => {
     await openSignUp();
     // [what to do before the submit, the message expected, the input that takes the focus]
@@ -264,6 +271,17 @@ describe('sending the sign-up', () => {
     );
     expect(storedItems.has('token')).toBe(false);
     expectNoSecrets([PASSWORD], suite.consoleCalls);
+  });
+
+  it('sends "Error: Creating user" and nothing else when the answer has no result', async () => {
+    await control(suite.service, '/__test/fault', { operation: 'signUp', kind: 'noResult' });
+    await openSignUp();
+    fillAll();
+    fireEvent.press(screen.getByTestId(ids.terms));
+    submit();
+    await waitFor(() => expect(eventNames().at(-1)).toBe('Error: Creating user'));
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(storedItems.has('token')).toBe(false);
   });
 
   it('shows a failed call in an alert, logs it and sends its event', async () => {

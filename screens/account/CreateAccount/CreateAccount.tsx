@@ -38,6 +38,7 @@ import {
   type SignUpValues,
 } from '@/screens/account/signUpForm';
 import { accountStyles, tallFormFrame } from '@/screens/account/accountStyles';
+import ScreenHeading from '@/ui/ScreenHeading';
 
 const ids = testIDs.auth.signUp;
 
@@ -171,6 +172,7 @@ export default function CreateAccount({ navigation }: AuthScreenProps<'CreateAcc
       marginTop
       label={label}
       error={errors[field]}
+      required={label.endsWith('*')}
       focus={focusTarget === field}
       inputProps={{
         testID: ids.field(testKey),
@@ -221,14 +223,12 @@ export default function CreateAccount({ navigation }: AuthScreenProps<'CreateAcc
       contentStyle={styles.body}
     >
       <QuorvexLogo width="192px" height="52px" />
-      <CustomText
+      <ScreenHeading
         text="Introduce tus datos"
-        uppercase
         bold
         size={fontSize.F16}
         color={colors.greyDark}
         marginTop={em(1.5)}
-        accessibilityRole="header"
       />
       {textField('firstName', 'Nombre *', 'firstName', onFirstNameChange, {
         autoComplete: 'given-name',
@@ -267,8 +267,8 @@ export default function CreateAccount({ navigation }: AuthScreenProps<'CreateAcc
           {textField('password', 'Contraseña *', 'password', onPasswordChange, {
             secureTextEntry: !passwordShown,
             autoCapitalize: 'none',
-            autoComplete: 'password',
-            textContentType: 'password',
+            autoComplete: 'new-password',
+            textContentType: 'newPassword',
           })}
         </View>
         <PasswordEyeToggle

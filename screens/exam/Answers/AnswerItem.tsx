@@ -4,7 +4,7 @@ import { testIDs } from '@/core/testIDs';
 import Button from '@/ui/Button';
 import CustomText from '@/ui/CustomText';
 import { em, fontSize } from '@/ui/theme';
-import { answerItemColors } from './answersModel';
+import { answerItemColors, answerItemLabel } from './answersModel';
 
 export type AnswerItemProps = {
   number: string;
@@ -35,8 +35,16 @@ export default function AnswerItem({
     <Button
       style={styles.row}
       onPress={onPress}
-      accessibilityLabel={`Respuesta ${number}`}
-      accessibilityState={{ selected: !!selected }}
+      accessibilityRole="radio"
+      accessibilityLabel={answerItemLabel({
+        number,
+        answer,
+        shareText: percentage ? percentageText : undefined,
+        selected,
+        good,
+        wrong,
+      })}
+      accessibilityState={{ checked: !!selected }}
       testID={ids.row(number)}
     >
       <View style={styles.left}>

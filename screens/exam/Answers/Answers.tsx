@@ -25,6 +25,7 @@ import AutoSizeImage from './AutoSizeImage';
 import { isLoadableImageUrl } from './imageSize';
 import Indicator from './Indicator';
 import TextArea from './TextArea';
+import ScreenHeading from '@/ui/ScreenHeading';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -145,8 +146,9 @@ export default function Answers({ navigation, route }: ExamScreenProps<'Answers'
             />
           </View>
         ) : null}
-        <CustomText
+        <ScreenHeading
           text={`${text(position)} / ${text(totalQuestions)}`}
+          accessibilityLabel={`Pregunta ${text(position)} de ${text(totalQuestions)}`}
           black
           size={fontSize.F20}
           color={colors.secondary}
@@ -168,7 +170,12 @@ export default function Answers({ navigation, route }: ExamScreenProps<'Answers'
             <AutoSizeImage source={question?.imageUrl} maxWidth={width - em(4)} />
           </View>
         ) : null}
-        <View style={[styles.frame, styles.options]} testID={testIDs.answers.options}>
+        <View
+          style={[styles.frame, styles.options]}
+          testID={testIDs.answers.options}
+          accessibilityRole="radiogroup"
+          accessibilityLabel="Respuestas"
+        >
           {rows.map((row) => (
             <AnswerItem
               key={row.key}

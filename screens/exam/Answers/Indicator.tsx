@@ -9,11 +9,23 @@ export type IndicatorProps = { level?: number | null };
 
 const LABELS = ['Baja', 'Media', 'Alta'] as const;
 
+/** The estimate in words, as the highlighted bar says it. */
+export function indicatorLabel(level: number): string {
+  const label = LABELS[level - 1];
+  return `Probabilidad de impugnación según nuestros expertos: ${label ?? 'sin estimar'}`;
+}
+
 /** The experts' estimate of how likely the question is to be challenged, as three bars. */
 export default function Indicator({ level }: IndicatorProps) {
   if (!isSet(level)) return null;
   return (
-    <View style={styles.block} testID={testIDs.answers.indicator.box}>
+    <View
+      style={styles.block}
+      testID={testIDs.answers.indicator.box}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={indicatorLabel(level)}
+    >
       <CustomText
         text="Probabilidad de Impugnación según nuestros expertos"
         uppercase

@@ -54,7 +54,7 @@ describe('AnswerItem', () => {
     expect(screen.getByTestId(testIDs.answers.option.share('NC'))).toHaveTextContent('37.5 %', {
       exact: true,
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Respuesta NC' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Respuesta NC, 37.5 %' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<AnswerItem number="NC" answer="" percentageText="37.5 %" />);
     expect(screen.queryByTestId(testIDs.answers.option.share('NC'))).toBeNull();

@@ -1,5 +1,12 @@
 import { colors } from '@/ui/theme';
-import { answerItemColors, buildAnswerRows, mayObject, objectionProblem, shareText } from './answersModel';
+import {
+  answerItemColors,
+  answerItemLabel,
+  buildAnswerRows,
+  mayObject,
+  objectionProblem,
+  shareText,
+} from './answersModel';
 import { fitToWidth, isLoadableImageUrl } from './imageSize';
 import { textAreaHeight } from './textAreaRules';
 
@@ -138,5 +145,34 @@ describe('text field height', () => {
     ['odd content height', 800, NaN, 120],
   ])('%s', (_name, windowHeight, content, height) => {
     expect(textAreaHeight(windowHeight, content)).toBe(height);
+  });
+});
+
+describe('answerItemLabel', () => {
+  const option = { number: '2', answer: 'Nefropatía IgA', shareText: '32 %' };
+  it.each([
+    [
+      'the right answer, chosen',
+      { ...option, selected: true, good: true },
+      'Respuesta 2: Nefropatía IgA, 32 %, tu respuesta, correcta',
+    ],
+    [
+      'a wrong answer, chosen',
+      { ...option, selected: true, wrong: true },
+      'Respuesta 2: Nefropatía IgA, 32 %, tu respuesta, incorrecta',
+    ],
+    [
+      'the right answer, not chosen',
+      { ...option, good: true },
+      'Respuesta 2: Nefropatía IgA, 32 %, correcta',
+    ],
+    [
+      'a choice before the key is known',
+      { number: '2', answer: 'Nefropatía IgA', selected: true },
+      'Respuesta 2: Nefropatía IgA, tu respuesta',
+    ],
+    ['the blank row without text', { number: 'NC', answer: '' }, 'Respuesta NC'],
+  ])('%s', (_, words, label) => {
+    expect(answerItemLabel(words)).toBe(label);
   });
 });

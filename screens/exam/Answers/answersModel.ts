@@ -136,3 +136,25 @@ export function objectionProblem(questionId: string | null | undefined, text: st
   if (!text) return OBJECTION_EMPTY;
   return null;
 }
+
+export type AnswerItemWords = AnswerItemFlags & { number: string; answer: string; shareText?: string };
+
+/**
+ * What a screen reader says for an option row, where the page tells it by colour: its number,
+ * its text, its share when shown, and whether it was the user's answer and the right one.
+ */
+export function answerItemLabel({
+  number,
+  answer,
+  shareText,
+  selected,
+  good,
+  wrong,
+}: AnswerItemWords): string {
+  const parts = [answer ? `Respuesta ${number}: ${answer}` : `Respuesta ${number}`];
+  if (shareText) parts.push(shareText);
+  if (selected || wrong) parts.push('tu respuesta');
+  if (good) parts.push('correcta');
+  else if (wrong) parts.push('incorrecta');
+  return parts.join(', ');
+}

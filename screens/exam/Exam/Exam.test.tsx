@@ -12,7 +12,7 @@ import Exam from './Exam';
 import { sheetLine } from '@/jest/examFixtures';
 import { createSchemaClient } from '@/jest/schemaClient';
 import InsertUserExam from '@/screens/exam/InsertUserExam/InsertUserExam';
-import { ME_POLL_INTERVAL, RESET_MESSAGE } from './QuestionList';
+import { RESET_MESSAGE } from './QuestionList';
 
 // The screens a grid cell leads to show the parameters they were given.
 function StandIn({ route }: { route: { name: string; params?: object } }) {
@@ -269,10 +269,10 @@ describe('Exam', () => {
     expect(StyleSheet.flatten(screen.getByTestId(testIDs.exam.grid.view).props.style).height).toBeUndefined();
 
     fireEvent.press(screen.getByTestId(testIDs.exam.switchRanking));
-    expect(StyleSheet.flatten(screen.getByTestId(testIDs.exam.grid.view).props.style)).toMatchObject({
-      height: 0,
-      overflow: 'hidden',
-    });
+    // Collapsed, the grid is also out of reach of screen readers.
+    expect(screen.queryByTestId(testIDs.exam.grid.view)).toBeNull();
+    const collapsed = screen.getByTestId(testIDs.exam.grid.view, { includeHiddenElements: true });
+    expect(StyleSheet.flatten(collapsed.props.style)).toMatchObject({ height: 0, overflow: 'hidden' });
     expect(screen.getByTestId(testIDs.exam.switchRanking).props.accessibilityState).toMatchObject({
       selected: true,
     });
@@ -289,12 +289,12 @@ describe('the grid poll', () => {
     const meRequests = () => fixture.requests.filter((name) => name === 'me').length;
     const first = meRequests();
 
-    await act(async () => jest.advanceTimersByTime(ME_POLL_INTERVAL - 1000));
+    await act(async () => jest.advanceTimersByTime(300000 - 1000));
     expect(meRequests()).toBe(first);
     fireEvent.press(screen.getByTestId(testIDs.exam.switchRanking));
     await act(async () => jest.advanceTimersByTime(1000));
     await waitFor(() => expect(meRequests()).toBe(first + 1));
-    await act(async () => jest.advanceTimersByTime(ME_POLL_INTERVAL));
+    await act(async () => jest.advanceTimersByTime(300000));
     await waitFor(() => expect(meRequests()).toBe(first + 2));
   });
 });

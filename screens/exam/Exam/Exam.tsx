@@ -10,8 +10,10 @@ import Button from '@/ui/Button';
 import CustomText from '@/ui/CustomText';
 import Header from '@/ui/Header';
 import ScreenFrame from '@/ui/ScreenFrame';
+import ScreenHeading from '@/ui/ScreenHeading';
 import { colors, em, fontSize } from '@/ui/theme';
 import InsertUserExam from '@/screens/exam/InsertUserExam/InsertUserExam';
+import { EXAM_PANELS } from './examPanels';
 import QuestionList from './QuestionList';
 import Ranking from '@/screens/exam/Ranking/Ranking';
 
@@ -47,20 +49,23 @@ export default function Exam({ route }: ExamScreenProps<'Exam'>) {
 
   return (
     <ScreenFrame testID={testIDs.exam.screen}>
+      <ScreenHeading text="Examen" hidden />
       <Header fromSite="Exam" toSite={gridActive ? 'Answers' : 'Ranking'} />
       {hasResults ? (
         <View style={styles.results}>
-          <View style={styles.switch}>
+          <View style={styles.switch} accessibilityRole="tablist">
             <Segment
               title="NETAS"
               selected={gridActive}
               onPress={() => changeView('grid')}
+              controls={EXAM_PANELS.grid}
               testID={testIDs.exam.switchNetas}
             />
             <Segment
               title="RANKING"
               selected={!gridActive}
               onPress={() => changeView('ranking')}
+              controls={EXAM_PANELS.ranking}
               testID={testIDs.exam.switchRanking}
             />
           </View>
@@ -74,15 +79,23 @@ export default function Exam({ route }: ExamScreenProps<'Exam'>) {
   );
 }
 
-type SegmentProps = { title: string; selected: boolean; onPress: () => void; testID: string };
+type SegmentProps = {
+  title: string;
+  selected: boolean;
+  onPress: () => void;
+  /** The id of the view the segment shows. */
+  controls: string;
+  testID: string;
+};
 
-function Segment({ title, selected, onPress, testID }: SegmentProps) {
+function Segment({ title, selected, onPress, controls, testID }: SegmentProps) {
   return (
     <Button
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityLabel={title}
       accessibilityState={{ selected }}
+      {...({ 'aria-controls': controls } as object)}
       testID={testID}
       style={[styles.segment, selected && styles.segmentSelected]}
     >

@@ -17,6 +17,8 @@ import logger from '@/core/logger';
 import type { ExamStackParamList } from '@/core/navigation/types';
 import { testIDs } from '@/core/testIDs';
 import { showAlert } from '@/platform/alert';
+import { hiddenProps } from '@/ui/accessibility/hiddenProps';
+import { keyboardScrollProps } from '@/ui/accessibility/scrollProps';
 import Button from '@/ui/Button';
 import CustomIcon from '@/ui/CustomIcon';
 import CustomText from '@/ui/CustomText';
@@ -24,16 +26,18 @@ import Loading from '@/ui/Loading';
 import { colors, em, fontSize, iconSize, isTablet, useDimensions } from '@/ui/theme';
 import {
   formatScore,
+  gridCellLabel,
   gridCellStatus,
   questionTarget,
   versionLabel,
   type GridQuestion,
 } from '@/screens/exam/examResults';
 import QuestionButton, { gridCellMeasures } from '@/screens/exam/QuestionButton';
+import { EXAM_PANELS } from './examPanels';
 import Separator from './Separator';
 
 /** How often the user's record is fetched again while the grid exists, shown or not. */
-export const ME_POLL_INTERVAL = 300000;
+const ME_POLL_INTERVAL = 300000;
 
 const RESET_REFETCH = [MeDocument, ExamDocument, GetTotalVersionDocument, GlobalRankingDocument];
 
@@ -97,6 +101,7 @@ export default function QuestionList({ isActive, onSettled }: QuestionListProps)
 
   const goToVersion = () => navigation.navigate('InsertUserExam', { editExam: true });
 
+  const version = versionLabel(profile?.exam, totalVersion.data?.totalVersion);
   const cell = gridCellMeasures(window.width, isTablet());
   const rowHeight = cell.side + cell.margin * 2;
   const getItemLayout = useCallback(
@@ -109,7 +114,14 @@ export default function QuestionList({ isActive, onSettled }: QuestionListProps)
   );
 
   return (
-    <View style={isActive ? styles.active : styles.collapsed} testID={testIDs.exam.grid.view}>
+    <View
+      style={isActive ? styles.active : styles.collapsed}
+      testID={testIDs.exam.grid.view}
+      nativeID={EXAM_PANELS.grid}
+      role="tabpanel"
+      accessibilityLabel="Netas"
+      {...hiddenProps(!isActive)}
+    >
       <CustomText
         text={formatScore(profile?.examScore)}
         size={fontSize.F25}
@@ -124,7 +136,7 @@ export default function QuestionList({ isActive, onSettled }: QuestionListProps)
         <Button
           style={styles.action}
           onPress={goToVersion}
-          accessibilityLabel="Versión del cuestionario"
+          // Named by what it draws, the caption and the version in its disc.
           testID={testIDs.exam.grid.version}
         >
           <CustomText
@@ -136,7 +148,7 @@ export default function QuestionList({ isActive, onSettled }: QuestionListProps)
           />
           <View style={styles.disc}>
             <CustomText
-              text={versionLabel(profile?.exam, totalVersion.data?.totalVersion)}
+              text={version}
               color={colors.white}
               black
               size={fontSize.F12}
@@ -164,7 +176,7 @@ export default function QuestionList({ isActive, onSettled }: QuestionListProps)
       </View>
       <FlatList
         testID={testIDs.exam.grid.list}
-        style={{ height: window.height * 0.61 }}
+        style={{ height: window.height * 0.61, flexGrow: 0 }}
         contentContainerStyle={styles.grid}
         data={questions}
         numColumns={COLUMNS}
@@ -173,6 +185,7 @@ export default function QuestionList({ isActive, onSettled }: QuestionListProps)
         getItemLayout={getItemLayout}
         initialNumToRender={8}
         windowSize={3}
+        {...keyboardScrollProps('Preguntas del examen')}
       />
       {exam.loading ? <Loading fullScreen testID={testIDs.exam.grid.loading} /> : null}
     </View>
@@ -199,7 +212,7 @@ const GridCell = memo(function GridCell({ question, onOpen }: GridCellProps) {
       status={gridCellStatus(question)}
       onPress={onPress}
       testID={testIDs.exam.grid.cell(number)}
-      accessibilityLabel={`Pregunta ${number}`}
+      accessibilityLabel={gridCellLabel(question)}
     />
   );
 });

@@ -66,13 +66,13 @@ describe('the answer sheet', () => {
 
     expect(screen.getByText('Pregunta 3')).toBeTruthy();
     // The recorded answer shows at first; the last press in a row wins.
-    expect(screen.getByTestId(testIDs.exam.sheet.option('5', 2))).toBeSelected();
+    expect(screen.getByTestId(testIDs.exam.sheet.option('5', 2))).toBeChecked();
     press('9', 1);
     press('3', 2);
     press('3', 4);
     press('6', -1);
-    expect(screen.getByTestId(testIDs.exam.sheet.option('3', 4))).toBeSelected();
-    expect(screen.getByTestId(testIDs.exam.sheet.option('3', 2))).not.toBeSelected();
+    expect(screen.getByTestId(testIDs.exam.sheet.option('3', 4))).toBeChecked();
+    expect(screen.getByTestId(testIDs.exam.sheet.option('3', 2))).not.toBeChecked();
 
     fireEvent.press(screen.getByTestId(testIDs.header.rightLink));
     await screen.findByTestId('exam-stand-in');
@@ -124,7 +124,7 @@ describe('the answer sheet', () => {
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', SAVE_FAILED_MESSAGE));
     expect(events()).toEqual(['Inserting Questions', 'Error: Inserting Questions']);
     for (const control of saveControls()) expect(control).toBeEnabled();
-    expect(screen.getByTestId(testIDs.exam.sheet.option('9', 3))).toBeSelected();
+    expect(screen.getByTestId(testIDs.exam.sheet.option('9', 3))).toBeChecked();
 
     fireEvent.press(screen.getByTestId(testIDs.header.rightLink));
     await screen.findByTestId('exam-stand-in');

@@ -14,6 +14,7 @@ import { colors, em, useDimensions } from '@/ui/theme';
 import { buildAnswers, recordChoice, rowQuestionId, type UserAnswerEntry } from './answerSheet';
 import QuestionItem from './QuestionItem';
 import { initialRowIndex, sheetRowLayout } from './sheetLayout';
+import ScreenHeading from '@/ui/ScreenHeading';
 
 const SAVE_REFETCH = ['me', 'exam', 'myScore', GlobalRankingDocument];
 
@@ -97,6 +98,7 @@ export default function InsertQuestions({ navigation, route }: ExamScreenProps<'
 
   return (
     <SafeAreaView style={styles.screen} testID={testIDs.exam.sheet.screen}>
+      <ScreenHeading text="Hoja de respuestas" hidden />
       <Header
         goBackTo="Exam"
         rightLink="Guardar"

@@ -19,7 +19,8 @@ function OptionButton({ title, onPress, selected, testID, accessibilityLabel }: 
     <Button
       testID={testID}
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
       onPress={onPress}
       style={[styles.round, selected ? styles.selected : styles.plain]}
     >

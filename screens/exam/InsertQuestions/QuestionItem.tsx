@@ -32,7 +32,7 @@ function QuestionItem({ title, onPress, questionNumber, questionId, userAnswer }
   return (
     <View style={styles.row} testID={testIDs.exam.sheet.row(questionNumber)}>
       <CustomText text={title} bold textAlign="left" size={fontSize.F16} />
-      <View style={styles.box}>
+      <View style={styles.box} accessibilityRole="radiogroup" accessibilityLabel={title}>
         {ANSWER_OPTIONS.map(({ title: label, value }, index) => (
           <OptionButton
             key={label}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import logger from '@/core/logger';
 import { testIDs } from '@/core/testIDs';
 import { renderWithProviders } from '@/jest/renderWithProviders';
 import { trackEvent } from '@/platform/analyticsClient';
@@ -43,7 +44,7 @@ const labels = () =>
     .filter((button) => button !== null)
     .map((button) => ({
       label: button.props.accessibilityLabel,
-      selected: !!button.props.accessibilityState?.selected,
+      selected: !!button.props.accessibilityState?.checked,
     }));
 
 beforeEach(() => jest.mocked(trackEvent).mockClear());
@@ -121,6 +122,34 @@ describe('the version choice', () => {
     await waitFor(() => expect(chooseExam).toHaveBeenCalledTimes(2));
     expect(await screen.findByText('CONTINUAR')).toBeTruthy();
     expect(screen.queryByTestId('stand-in-InsertQuestions')).toBeNull();
+  });
+
+  it.each<[string, () => unknown, string[], string]>([
+    [
+      'refused',
+      () => ({ OK: false, questions: null }),
+      ['Error: Not possible to insert exam version'],
+      'not possible to insert exam version',
+    ],
+    ['answered without a result', () => null, [], 'ERROR with mutation'],
+    [
+      'failed',
+      () => {
+        throw new Error('down');
+      },
+      [],
+      'ERROR with mutation',
+    ],
+  ])('a choice %s sends its event, logs its text and stays', async (_case, reply, errorEvents, logged) => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => {});
+    await openChoice({ totalVersion: () => 6, chooseExam: jest.fn(reply) });
+    fireEvent.press(screen.getByTestId(testIDs.exam.version.continue));
+    await waitFor(() => expect(error).toHaveBeenCalled());
+    expect(error.mock.calls.map(([failure]) => (failure as Error).message)).toEqual([logged]);
+    expect(events().filter((name) => name.startsWith('Error'))).toEqual(errorEvents);
+    expect(await screen.findByText('CONTINUAR')).toBeTruthy();
+    expect(screen.queryByTestId('stand-in-InsertQuestions')).toBeNull();
+    error.mockRestore();
   });
 
   it('in editing mode goes back to Exam after the change, or by its arrow', async () => {

@@ -8,8 +8,8 @@ import { logEvent, logEventWithProperties } from '@/core/analytics';
 import logger from '@/core/logger';
 import type { ExamQuestionParam, ExamStackParamList } from '@/core/navigation/types';
 import { testIDs } from '@/core/testIDs';
-import CustomText from '@/ui/CustomText';
 import IconButton from '@/ui/IconButton';
+import ScreenHeading from '@/ui/ScreenHeading';
 import ScreenFrame from '@/ui/ScreenFrame';
 import TextButton from '@/ui/TextButton';
 import { em, fontSize, iconSize } from '@/ui/theme';
@@ -103,7 +103,7 @@ export default function InsertUserExam() {
         </View>
       ) : null}
       <View style={styles.blocks}>
-        <CustomText
+        <ScreenHeading
           text={
             editing ? 'Versión de tu cuestionario' : 'Para comenzar indícanos la versión de tu cuestionario'
           }
@@ -111,8 +111,16 @@ export default function InsertUserExam() {
           bold
           size={fontSize.F19}
           style={styles.heading}
+          // Shown inside Exam, the exam screen's own heading takes the focus.
+          takesFocus={route.name === 'InsertUserExam'}
         />
-        <View style={styles.buttons}>{renderButtons()}</View>
+        <View
+          style={styles.buttons}
+          accessibilityRole="radiogroup"
+          accessibilityLabel="Versión de tu cuestionario"
+        >
+          {renderButtons()}
+        </View>
         <TextButton
           title={editing ? 'Actualizar' : 'Continuar'}
           loading={busy}

@@ -10,7 +10,7 @@ import { createSchemaClient } from '@/jest/schemaClient';
 import Button from '@/ui/Button';
 import BarItem from '@/ui/charts/BarItem';
 import { colors } from '@/ui/theme';
-import Ranking, { RANKING_REFRESH_MS } from './Ranking';
+import Ranking from './Ranking';
 
 type Fixture = {
   requests: string[];
@@ -174,6 +174,16 @@ describe('refresh of score and ranking', () => {
     jest.restoreAllMocks();
   });
 
+  it('shows the spinner on the first drawing only: the first answer takes it away', async () => {
+    // The score answers long after the ranking: the spinner still goes with the ranking's answer.
+    fixture.scoreDelayMs = 3_600_000;
+    renderRanking();
+    expect(screen.getByTestId(testIDs.ranking.loading)).toBeTruthy();
+    await screen.findByTestId(testIDs.ranking.row(0));
+    expect(screen.UNSAFE_queryAllByType(BarItem)).toEqual([]);
+    expect(screen.queryByTestId(testIDs.ranking.loading)).toBeNull();
+  });
+
   async function loaded() {
     const utils = renderRanking();
     await waitFor(() => expect(screen.getByTestId(testIDs.ranking.myRow)).toBeTruthy());
@@ -185,14 +195,14 @@ describe('refresh of score and ranking', () => {
   it('refetches both queries 60000 ms after the last rebuild, and again after each quiet period', async () => {
     await loaded();
     const drawnAt = screen.getByTestId(testIDs.ranking.updatedAt).props.children;
-    await advance(RANKING_REFRESH_MS - 1);
+    await advance(60000 - 1);
     expect(fixture.requests).toEqual([]);
     await advance(1);
     await settle();
     expect(fixture.requests).toEqual(['myScore', 'globalRanking']);
     // Same answers: nothing is rebuilt, and the next tick follows a full period later.
     expect(screen.getByTestId(testIDs.ranking.updatedAt).props.children).toBe(drawnAt);
-    await advance(RANKING_REFRESH_MS);
+    await advance(60000);
     await settle();
     expect(fixture.requests).toEqual(['myScore', 'globalRanking', 'myScore', 'globalRanking']);
     // The later refetches bring no spinner back.
@@ -206,7 +216,7 @@ describe('refresh of score and ranking', () => {
     await advance(40000);
     expect(fixture.requests).toEqual([]);
     fireEvent.press(screen.getByTestId('switch'));
-    await advance(RANKING_REFRESH_MS - 1);
+    await advance(60000 - 1);
     expect(fixture.requests).toEqual([]);
     await advance(1);
     await settle();
@@ -217,7 +227,7 @@ describe('refresh of score and ranking', () => {
     await loaded();
     fixture.note = 5;
     fixture.scoreDelayMs = 10000;
-    await advance(RANKING_REFRESH_MS);
+    await advance(60000);
     await settle();
     fixture.requests = [];
     await advance(10000);
@@ -227,7 +237,7 @@ describe('refresh of score and ranking', () => {
     expect(screen.getByTestId(testIDs.ranking.updatedAt)).toHaveTextContent(
       `Última actualización de los datos: ${new Date().toLocaleTimeString()}`,
     );
-    await advance(RANKING_REFRESH_MS - 1);
+    await advance(60000 - 1);
     expect(fixture.requests).toEqual([]);
     await advance(1);
     await settle();
@@ -237,10 +247,10 @@ describe('refresh of score and ranking', () => {
   it('stops while the screen has lost the focus and starts again when it is back', async () => {
     const { navigation } = await loaded();
     await act(() => navigation.current?.navigate('Elsewhere'));
-    await advance(3 * RANKING_REFRESH_MS);
+    await advance(3 * 60000);
     expect(fixture.requests).toEqual([]);
     await act(() => navigation.current?.goBack());
-    await advance(RANKING_REFRESH_MS);
+    await advance(60000);
     await settle();
     expect(fixture.requests).toEqual(['myScore', 'globalRanking']);
   });
@@ -249,12 +259,12 @@ describe('refresh of score and ranking', () => {
     const logged = jest.spyOn(logger, 'error').mockImplementation(() => {});
     await loaded();
     fixture.failScore = true;
-    await advance(RANKING_REFRESH_MS);
+    await advance(60000);
     await settle();
     await waitFor(() => expect(logged).toHaveBeenCalled());
     expect(fixture.requests).toEqual(['myScore', 'globalRanking']);
     fixture.requests = [];
-    await advance(RANKING_REFRESH_MS);
+    await advance(60000);
     await settle();
     expect(fixture.requests).toEqual(['myScore', 'globalRanking']);
   });

@@ -12,9 +12,12 @@ import { colors, em, fontSize, useDimensions } from '@/ui/theme';
 import RankingChart, { type RankingChartConfig } from './RankingChart';
 import RankingItem from './RankingItem';
 import { rankingBars, rankingRows, userNote, type RankingRow } from './rankingModel';
+import { EXAM_PANELS } from '@/screens/exam/Exam/examPanels';
+import { hiddenProps } from '@/ui/accessibility/hiddenProps';
+import { keyboardScrollProps } from '@/ui/accessibility/scrollProps';
 
 /** The wait between two refreshes of score and ranking, counted from the view's last rebuild. */
-export const RANKING_REFRESH_MS = 60000;
+const RANKING_REFRESH_MS = 60000;
 
 export type RankingProps = {
   /** The view shows; otherwise it stays mounted, collapsed to no height. */
@@ -48,12 +51,14 @@ export default function Ranking({ isActive }: RankingProps) {
   const ranking = useGlobalRankingQuery({ fetchPolicy: 'cache-and-network' });
   const isFocused = useIsFocused();
 
-  // The spinner belongs to the first drawing only: once both queries have answered, later loads
-  // and refetches show none.
-  const loading = score.loading || ranking.loading;
-  const [firstDrawing, setFirstDrawing] = useState(true);
-  if (firstDrawing && !loading) setFirstDrawing(false);
-  const showLoading = firstDrawing && loading;
+  // The spinner belongs to the first drawing only: it goes at the first rebuild (new data from
+  // either query, a switch of view, a new window size) and never comes back.
+  const drawnWith = [score.data, ranking.data, isActive, window.width, window.height];
+  const [firstDrawnWith, setFirstDrawnWith] = useState<unknown[] | null>(drawnWith);
+  const isFirstDrawing =
+    firstDrawnWith !== null && drawnWith.every((value, i) => Object.is(value, firstDrawnWith[i]));
+  if (firstDrawnWith !== null && !isFirstDrawing) setFirstDrawnWith(null);
+  const showLoading = isFirstDrawing && (score.loading || ranking.loading);
 
   useEffect(() => {
     if (score.error) logger.error(score.error);
@@ -94,9 +99,17 @@ export default function Ranking({ isActive }: RankingProps) {
     <View
       style={isActive ? styles.shown : styles.collapsed}
       testID={testIDs.ranking.view}
-      aria-hidden={!isActive}
+      nativeID={EXAM_PANELS.ranking}
+      role="tabpanel"
+      accessibilityLabel="Ranking"
+      {...hiddenProps(!isActive)}
     >
-      <View style={[styles.chartBlock, { minHeight: window.height * 0.21 }]}>
+      {/* At least 21 % of the window height: the line, the chart and the hint need more on a phone,
+          and a fixed height would draw the hint over the title below. */}
+      <View
+        style={[styles.chartBlock, { minHeight: window.height * 0.21 }]}
+        testID={testIDs.ranking.chartBlock}
+      >
         <CustomText
           text={`Última actualización de los datos: ${drawnAt}`}
           size={fontSize.F11}
@@ -151,6 +164,7 @@ export default function Ranking({ isActive }: RankingProps) {
         renderItem={renderRow}
         keyExtractor={keyOfRow}
         testID={testIDs.ranking.list}
+        {...keyboardScrollProps('Posiciones del ranking')}
       />
     </View>
   );

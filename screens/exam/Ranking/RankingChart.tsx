@@ -14,11 +14,13 @@ import BarItem from '@/ui/charts/BarItem';
 import { colors, em } from '@/ui/theme';
 import {
   barFill,
+  barLabel,
   histogramGeometry,
   initialBarIndex,
   RANKING_MEASURES,
   type RankingBar,
 } from './rankingModel';
+import { keyboardScrollProps } from '@/ui/accessibility/scrollProps';
 
 export type RankingChartConfig = {
   height: number;
@@ -59,7 +61,12 @@ export default function RankingChart({ data, config, scrollStyleProp }: RankingC
 
   const renderBar: ListRenderItem<RankingBar> = useCallback(
     ({ item, index }) => (
-      <View testID={testIDs.ranking.bar(item.id)}>
+      <View
+        testID={testIDs.ranking.bar(item.id)}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={barLabel(item)}
+      >
         <BarItem
           id={item.id}
           label={item.label}
@@ -113,6 +120,7 @@ export default function RankingChart({ data, config, scrollStyleProp }: RankingC
         style={[styles.scroll, config.showHighLimit ? styles.belowHighest : null]}
         contentContainerStyle={[styles.row, scrollStyleProp]}
         testID={testIDs.ranking.chartScroll}
+        {...keyboardScrollProps('Histograma de notas')}
       />
     </View>
   );

@@ -1,5 +1,6 @@
 import {
   barFill,
+  barLabel,
   histogramGeometry,
   initialBarIndex,
   rankingBars,
@@ -115,5 +116,15 @@ describe('rows of the ranking list', () => {
   it('marks no row while no user is recorded', () => {
     expect(rankingRows([{ _id: '' }, { examNote: 3 }], undefined).some((row) => row.myPosition)).toBe(false);
     expect(rankingRows([{ _id: '' }], '').some((row) => row.myPosition)).toBe(false);
+  });
+});
+
+describe('barLabel', () => {
+  it.each([
+    [{ id: '120', label: '120', value: 25, itsMe: false }, '120: 25 usuarios'],
+    [{ id: '130', label: '130', value: 1, itsMe: true, percentage: 40 }, '130: 1 usuario, tu nota'],
+    [{ id: '140', label: '140', value: 0, itsMe: false }, '140: 0 usuarios'],
+  ])('gives a bar its count in words', (bar, label) => {
+    expect(barLabel(bar)).toBe(label);
   });
 });

@@ -127,3 +127,9 @@ export function rankingRows(
     myPosition: currentUserId !== undefined && currentUserId !== '' && entry?._id === currentUserId,
   }));
 }
+
+/** A bar in words: its bin, how many users' marks fall in it, and whether the user's does. */
+export function barLabel(bar: RankingBar): string {
+  const users = bar.value === 1 ? '1 usuario' : `${bar.value} usuarios`;
+  return `${bar.label}: ${users}${bar.itsMe ? ', tu nota' : ''}`;
+}

@@ -1,0 +1,43 @@
+import { StyleSheet } from 'react-native';
+
+import CustomText from '@/ui/CustomText';
+import { colors, em, fontSize, useDimensions } from '@/ui/theme';
+
+import ChoiceButton from '../ChoiceButton';
+
+export type AreaButtonProps = { name: string; selected: boolean; onPress: () => void; testID?: string };
+
+/** A specialty tile; two share a row. */
+export default function AreaButton({ name, selected, onPress, testID }: AreaButtonProps) {
+  const { width, height } = useDimensions();
+  return (
+    <ChoiceButton
+      role="radio"
+      label={name}
+      selected={selected}
+      onPress={onPress}
+      testID={testID}
+      style={[
+        styles.tile,
+        {
+          width: width * 0.42,
+          minHeight: height * 0.1,
+          marginVertical: height * 0.015,
+          backgroundColor: selected ? colors.yellow : colors.greyLighter,
+        },
+      ]}
+    >
+      <CustomText
+        text={name}
+        uppercase
+        size={fontSize.F13}
+        letterSpacing={0.4}
+        color={selected ? colors.white : colors.greyMed}
+      />
+    </ChoiceButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { padding: em(0.8), alignItems: 'center', justifyContent: 'center' },
+});
