@@ -5,6 +5,7 @@ import { getOperationAST, type DocumentNode } from 'graphql';
 import { getUpdateChannel } from '@/platform/updates';
 import { createCache } from './cache';
 import { endpointForChannel } from './endpoint';
+import { sessionRefusedLink } from './sessionRefused';
 import { withAuthorization } from './token';
 
 export { getToken, setToken } from './token';
@@ -16,7 +17,7 @@ export function createApiClient(uri: string): ApolloClient {
   // The global fetch is read per request, so a test can put Node's own in place.
   const httpLink = new HttpLink({ uri, fetch: (input, init) => fetch(input, init) });
   return new ApolloClient({
-    link: ApolloLink.from([authLink, httpLink]),
+    link: ApolloLink.from([sessionRefusedLink, authLink, httpLink]),
     cache: createCache(),
     devtools: { enabled: false },
     defaultOptions: {

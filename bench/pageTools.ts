@@ -109,6 +109,7 @@ export async function standalone(measure: (context: BenchContext) => Promise<Mea
   const service = await startService({
     port: Number(process.env.BENCH_SERVICE_PORT ?? 4410),
     testMode: true,
+    allowedOrigins: [`http://127.0.0.1:${appPort}`],
   });
   const server = spawn('node', [join(__dirname, '../scripts/static-server.mjs'), dist, appPort], {
     stdio: 'ignore',

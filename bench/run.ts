@@ -185,7 +185,11 @@ async function main() {
   });
   exportWeb(join(root, 'bench/blank'), blankDist);
 
-  const service = await startService({ port: SERVICE_PORT, testMode: true });
+  const service = await startService({
+    port: SERVICE_PORT,
+    testMode: true,
+    allowedOrigins: [`http://127.0.0.1:${APP_PORT}`, `http://127.0.0.1:${BLANK_PORT}`],
+  });
   const servers = [serve(appDist, APP_PORT), serve(blankDist, BLANK_PORT)];
   const browser = await chromium.launch({
     executablePath: chromiumPath(),

@@ -2,14 +2,18 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createApiClient, setToken } from '@/api/client';
+import { ExamDocument } from '@/api';
+import { createApiClient, getToken, setToken } from '@/api/client';
+import { storedItems } from '@/jest/platformMocks';
+import { control } from '@/jest/testControls';
+import { showAlert } from '@/platform/alert';
 import { setCrashUser, routingInstrumentation } from '@/platform/crashReporter';
 import { hideSplash } from '@/platform/splash';
 import { downloadUpdate, restartOnUpdate, useUpdateState } from '@/platform/updates';
 import { withLocalService } from '@/jest/localService';
-import { control } from '@/jest/testControls';
 import { signIn } from '@/service/testHelpers';
 import { setUserId, setUserProperties } from './analytics';
+import { TOKEN_KEY } from './constants';
 import { setCurrentUser } from './currentUser';
 import logger from './logger';
 import RootNavigator, { recordSignedInUser } from './RootNavigator';
@@ -32,10 +36,10 @@ const idle = { isChecking: false, isUpdateAvailable: false, isUpdatePending: fal
 const localService = withLocalService();
 beforeEach(() => jest.clearAllMocks());
 
-function renderRoot(url = localService().url) {
+function renderRoot(url = localService().url, client = createApiClient(url)) {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <ApolloProvider client={createApiClient(url)}>
+      <ApolloProvider client={client}>
         <RootNavigator />
       </ApolloProvider>
     </SafeAreaProvider>,
@@ -86,6 +90,25 @@ describe('RootNavigator', () => {
     renderRoot('http://127.0.0.1:9/api/graphql');
     expect(await screen.findByTestId(testIDs.auth.login.email)).toBeTruthy();
     expect(error).toHaveBeenCalled();
+  });
+
+  it('goes back to the sign-in stack, quietly and signed out, when the service no longer knows the session', async () => {
+    jest.mocked(useUpdateState).mockReturnValue(idle);
+    const { token } = await signIn(localService().url);
+    storedItems.set(TOKEN_KEY, token);
+    setToken(token);
+    const client = createApiClient(localService().url);
+    renderRoot(localService().url, client);
+    expect(await screen.findByTestId(testIDs.tabs.button('HomeTab'))).toBeTruthy();
+
+    // The service forgets every session; the next operation is refused for it.
+    await control(localService(), '/__test/reset', {});
+    await expect(client.query({ query: ExamDocument, fetchPolicy: 'network-only' })).rejects.toThrow();
+    expect(await screen.findByTestId(testIDs.auth.login.email)).toBeTruthy();
+    expect(screen.queryByTestId(testIDs.tabs.button('HomeTab'))).toBeNull();
+    expect(storedItems.get(TOKEN_KEY)).toBe('');
+    expect(getToken()).toBe('');
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('downloads a newer script and restarts on it', async () => {

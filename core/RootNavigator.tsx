@@ -8,6 +8,7 @@ import AuthStackNavigator from '@/screens/account/AuthStackNavigator';
 import { setUserId, setUserProperties } from './analytics';
 import { setCurrentUser, type CurrentUser } from './currentUser';
 import logger from './logger';
+import { useLostSessionHandler } from './lostSession';
 import MainTabNavigator from './navigation/MainTabNavigator';
 import { navigationRef } from './navigation/navigationRef';
 
@@ -32,6 +33,7 @@ export default function RootNavigator() {
   const { loading, data, error } = useGetCurrentUserInformationQuery();
   const { isChecking, isUpdateAvailable, isUpdatePending } = useUpdateState();
   const me = data?.me;
+  useLostSessionHandler();
 
   if (error) logger.error(error);
 

@@ -129,6 +129,21 @@ export const testIDs = {
       version: 'auth.signUp.version',
     },
   },
+  tutorials: {
+    frame: 'tutorials.frame',
+    continue: 'tutorials.continue',
+    back: 'tutorials.back',
+    /** The swiper; its parts are named after it (see `PagedSwiper`). */
+    swiper: 'tutorials.swiper',
+    page: (index: number) => `tutorials.swiper.page.${index}`,
+    dots: 'tutorials.swiper.dots',
+    dot: (index: number) => `tutorials.swiper.dot.${index}`,
+    deck: (name: string) => `tutorials.deck.${name}`,
+    menu: {
+      list: 'tutorials.menu.list',
+      tile: (site: string) => `tutorials.menu.tile.${site}`,
+    },
+  },
   places: {
     list: {
       screen: 'places.list.screen',

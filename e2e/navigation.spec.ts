@@ -51,7 +51,7 @@ test.describe('main tabs and the header', () => {
     // The exam screen's "?" opens the deck of its results view.
     await page.getByTestId(testIDs.tabs.button('ExamTab')).click();
     await page.getByRole('button', { name: 'Tutorial' }).filter({ visible: true }).click();
-    await expect(page.getByTestId(testIDs.standIn('TutorialAnswers'))).toBeVisible();
+    await expect(page.getByTestId(testIDs.tutorials.deck('TutorialAnswers'))).toBeVisible();
   });
 
   test('the tab bar draws its 3 px top border transparent', async ({ page }) => {

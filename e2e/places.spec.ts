@@ -94,6 +94,7 @@ test.describe('residency places', () => {
     await expect(rightLink).toHaveText('Editar');
     await rightLink.click();
     await expect(shown(page, ids.detail.nameInput)).toHaveAttribute('placeholder', 'Cardio Madrid');
+    await expect(shown(page, ids.detail.nameInput)).toBeFocused();
     await shown(page, ids.detail.nameInput).fill('Cardiología, Madrid');
     await shown(page, ids.detail.nameInput).press('Enter');
     await page.getByTestId(testIDs.alert.button(0)).click();

@@ -18,29 +18,30 @@ export type ScreenRoute = {
 };
 
 /**
- * Renders screens inside the app's providers: the given Apollo client, the safe area and a
- * real stack navigator whose first route is the one under test. Other routes may be given so
- * navigation to them can be followed.
+ * Renders screens inside the app's providers: the given Apollo client (none for screens that
+ * ask the service nothing), the safe area and a real stack navigator whose first route is the
+ * one under test. Other routes may be given so navigation to them can be followed.
  */
-export function renderWithProviders(client: ApolloClient, routes: ScreenRoute[]) {
+export function renderWithProviders(client: ApolloClient | null, routes: ScreenRoute[]) {
   const Stack = createNativeStackNavigator();
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+  const stack = (
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {routes.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            initialParams={route.params}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
   const utils = render(
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      <ApolloProvider client={client}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            {routes.map((route) => (
-              <Stack.Screen
-                key={route.name}
-                name={route.name}
-                component={route.component}
-                initialParams={route.params}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ApolloProvider>
+      {client ? <ApolloProvider client={client}>{stack}</ApolloProvider> : stack}
     </SafeAreaProvider>,
   );
   return { ...utils, navigation };

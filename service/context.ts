@@ -1,10 +1,16 @@
 import { unauthenticated } from './errors';
 import type { State, User } from './model';
+import type { SignInGuard } from './signInGuard';
 
 export type Context = {
   state: State;
   /** The user of the bearer token; null without a token or with an unknown one. */
   user: User | null;
+  /** The digest of the request's token while it names a live session; null otherwise. */
+  session: string | null;
+  /** How long a token issued now is accepted, in milliseconds. */
+  sessionMs: number;
+  signIns: SignInGuard;
   /** The service's own address (scheme, host and port), for the pictures and files it serves. */
   origin: string;
   now: () => number;

@@ -1,13 +1,40 @@
+import { DEFAULT_DATABASE } from './config';
 import { startService } from './server';
+import { IN_MEMORY } from './store/store';
 
-/** Runs the local service: SERVICE_PORT (4000), SERVICE_HOST (127.0.0.1), SERVICE_TEST_MODE=1. */
+/** A whole number from a setting, or undefined when the variable is not set. */
+function wholeNumber(name: string, text: string | undefined, min: number, max: number): number | undefined {
+  if (text === undefined || text === '') return undefined;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < min || value > max)
+    throw new Error(`${name} must be a whole number from ${min} to ${max}, not ${text}`);
+  return value;
+}
+
+/** Runs the local service; its settings come from the environment (see the README). */
 async function main() {
-  const port = Number(process.env.SERVICE_PORT ?? 4000);
-  if (!Number.isInteger(port) || port < 0 || port > 65535)
-    throw new Error(`SERVICE_PORT is not a port: ${process.env.SERVICE_PORT}`);
+  const port = wholeNumber('SERVICE_PORT', process.env.SERVICE_PORT, 0, 65535) ?? 4000;
   const testMode = process.env.SERVICE_TEST_MODE === '1';
-  const service = await startService({ port, host: process.env.SERVICE_HOST || '127.0.0.1', testMode });
-  console.log(`Quorvex local service listening on ${service.url}${testMode ? ' (test mode)' : ''}`);
+  // Test mode empties its database at every reset: by default it keeps it in memory, away from the demo's.
+  const database = process.env.SERVICE_DATABASE || (testMode ? IN_MEMORY : DEFAULT_DATABASE);
+  const origins = process.env.SERVICE_ALLOWED_ORIGINS;
+  const service = await startService({
+    port,
+    host: process.env.SERVICE_HOST || '127.0.0.1',
+    testMode,
+    database,
+    sessionDays: wholeNumber('SERVICE_SESSION_DAYS', process.env.SERVICE_SESSION_DAYS, 1, 3650),
+    allowedOrigins: origins ? origins.split(',').map((origin: string) => origin.trim()) : undefined,
+    signInAttempts: wholeNumber('SERVICE_SIGNIN_ATTEMPTS', process.env.SERVICE_SIGNIN_ATTEMPTS, 1, 1000),
+    signInWaitSeconds: wholeNumber(
+      'SERVICE_SIGNIN_WAIT_SECONDS',
+      process.env.SERVICE_SIGNIN_WAIT_SECONDS,
+      1,
+      86400,
+    ),
+  });
+  const where = database === IN_MEMORY ? 'data in memory' : `data in ${database}`;
+  console.log(`Quorvex local service listening on ${service.url} (${where}${testMode ? ', test mode' : ''})`);
   const stop = () => {
     service.close().then(
       () => process.exit(0),

@@ -119,6 +119,9 @@ export type SavedSearch = {
   createdAt: number;
 };
 
+/** A signed-in device: whose it is and until when its token is accepted. */
+export type Session = { userId: string; issuedAt: number; expiresAt: number };
+
 export type Reminder = { email: string; knownAccount: boolean; requestedAt: number };
 
 export type State = {
@@ -127,8 +130,8 @@ export type State = {
   users: Map<string, User>;
   /** Lower-cased e-mail -> user id, for the accounts that can sign in. */
   emails: Map<string, string>;
-  /** SHA-256 of each token -> user id; the tokens themselves are never kept. */
-  tokens: Map<string, string>;
+  /** SHA-256 of each token -> its session; the tokens themselves are never kept. */
+  tokens: Map<string, Session>;
   comments: Map<string, Comment>;
   notifications: NotificationEntry[];
   specialties: Specialty[];

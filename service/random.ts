@@ -11,6 +11,8 @@ export type Random = {
   shuffle<T>(items: readonly T[]): T[];
   /** 24 hexadecimal digits, the shape of the service's identifiers. */
   id(): string;
+  /** Where the sequence stands: `createRandom(position)` goes on from here. */
+  position(): number;
 };
 
 export function createRandom(seed: number): Random {
@@ -41,5 +43,6 @@ export function createRandom(seed: number): Random {
       for (let i = 0; i < 3; i++) text += int(0, 0xffffffff).toString(16).padStart(8, '0');
       return text;
     },
+    position: () => a,
   };
 }

@@ -1,5 +1,6 @@
 import { BIN_WIDTH } from './config';
 import type { AnswerChoice, Exam, Question, State, User } from './model';
+import { readOnlyValues } from './store/tracking';
 
 /**
  * The questions that count for the score: every question of the sheet that is neither reserve
@@ -71,14 +72,14 @@ export function rescore(state: State, user: User): void {
 
 /** Users that take part in the ranking: those with a mark. */
 export function rankedUsers(state: State): User[] {
-  return [...state.users.values()].filter((user) => user.score.note > 0);
+  return [...readOnlyValues(state.users)].filter((user) => user.score.note > 0);
 }
 
 /** 1 plus the number of users with a higher mark; null without a mark. */
 export function rankingPosition(state: State, user: User): number | null {
   if (user.score.note <= 0) return null;
   let higher = 0;
-  for (const other of state.users.values()) if (other.score.note > user.score.note) higher += 1;
+  for (const other of readOnlyValues(state.users)) if (other.score.note > user.score.note) higher += 1;
   return higher + 1;
 }
 
@@ -118,7 +119,7 @@ export function optionShares(state: State, questionIndex: number): Map<AnswerCho
     [-1, 0],
   ]);
   let total = 0;
-  for (const user of state.users.values()) {
+  for (const user of readOnlyValues(state.users)) {
     const answer = answerOf(state.exam, user, questionIndex);
     if (answer === null) continue;
     counts.set(answer, (counts.get(answer) ?? 0) + 1);

@@ -5,17 +5,29 @@ import { join } from 'node:path';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
-import { SEED_PASSWORD } from './config';
+import {
+  SEED_PASSWORD,
+  SESSION_DAYS,
+  SIGN_IN_ATTEMPTS,
+  SIGN_IN_WAIT_SECONDS,
+  defaultOrigins,
+} from './config';
 import type { Context } from './context';
 import { picture, referenceFile } from './files';
+import { documentLimits } from './limits';
 import type { PasswordHash, State } from './model';
+import { corsHeaders, originAllowed } from './origins';
 import { hashPassword, tokenDigest } from './passwords';
+import { saveMutations } from './persistence';
 import { accountResolvers } from './resolvers/account';
 import { examResolvers } from './resolvers/exam';
 import { objectionResolvers } from './resolvers/objections';
 import { placeResolvers } from './resolvers/places';
 import { SCENARIOS, applyScenario } from './scenarios';
 import { createSeedState } from './seed';
+import { createSignInGuard, type SignInGuard } from './signInGuard';
+import { IN_MEMORY, openStore, type Store } from './store/store';
+import { trackState, type Touches } from './store/tracking';
 import {
   digest,
   emptyTestLog,
@@ -31,6 +43,8 @@ import {
 export const GRAPHQL_PATH = '/api/graphql';
 const MAX_BODY = 1_000_000;
 const LOOPBACK = new Set(['127.0.0.1', '::1', 'localhost']);
+const DAY = 86400000;
+const GRAPHQL_METHODS = ['GET', 'POST', 'OPTIONS'];
 
 export type ServiceOptions = {
   /** 0 picks a free port. */
@@ -38,6 +52,19 @@ export type ServiceOptions = {
   host?: string;
   /** Enables the /__test controls and keeps what the collectors receive. */
   testMode?: boolean;
+  /** The database file; by default a database in memory, gone with the process. */
+  database?: string;
+  /** How long a token is accepted after its sign-in. */
+  sessionDays?: number;
+  /** The origins whose pages may call the service (by default the demo's and the browser tests'). */
+  allowedOrigins?: string[];
+  /** Wrong passwords in a row for one address before its sign-ins wait, and how long. */
+  signInAttempts?: number;
+  signInWaitSeconds?: number;
+  /** The clock, in milliseconds; tests move it to see sessions and waits end. */
+  now?: () => number;
+  /** Called before each row the database writes or removes; a test throws here to break a save. */
+  beforeWrite?: (kind: string, id: string) => void;
 };
 
 export type RunningService = {
@@ -51,19 +78,51 @@ export const typeDefs = readFileSync(join(__dirname, 'schema.graphql'), 'utf8');
 const resolvers = [accountResolvers, examResolvers, objectionResolvers, placeResolvers];
 
 type Service = {
+  /** The state as resolvers see it (tracked), always what the database holds after each change. */
   state: State;
+  store: Store;
   origin: string;
   testMode: boolean;
   log: TestLog;
   sampleHash: PasswordHash;
+  now: () => number;
+  sessionMs: number;
+  allowedOrigins: ReadonlySet<string>;
+  newSignInGuard: () => SignInGuard;
+  signIns: SignInGuard;
 };
 
-function reset(service: Service, scenario = 'default') {
-  const state = createSeedState({ now: Date.now(), sampleHash: service.sampleHash });
+function seed(service: Service, scenario = 'default'): State {
+  const state = createSeedState({ now: service.now(), sampleHash: service.sampleHash });
   applyScenario(state, scenario);
-  service.state = state;
+  return state;
+}
+
+/** Empties the database and fills it with the seed (and the scenario), forgetting every session. */
+function reset(service: Service, scenario = 'default') {
+  const state = seed(service, scenario);
+  service.store.replace(state);
+  service.state = trackState(state);
+  service.signIns = service.newSignInGuard();
   service.log = emptyTestLog();
   if (service.testMode) service.log.secrets.add(digest(SEED_PASSWORD));
+}
+
+/** Takes the state from the database: at start, and after a change failed to be saved. */
+function load(service: Service) {
+  service.state = trackState(service.store.load(() => seed(service)));
+}
+
+/** Writes a mutation's changes; on failure the state goes back to what the database holds. */
+function save(service: Service, context: Context, touches: Touches) {
+  // After a reset in between, the change belonged to a state that is gone.
+  if (context.state !== service.state) return;
+  try {
+    service.store.commit(context.state, touches);
+  } catch (error) {
+    load(service);
+    throw error;
+  }
 }
 
 /** Prints only texts and error messages: requests, headers and variables never reach the log. */
@@ -86,16 +145,29 @@ function createGraphQL(service: Service) {
     landingPage: false,
     maskedErrors: { isDev: false },
     logging: quietLogger,
+    cors: {
+      origin: [...service.allowedOrigins],
+      methods: GRAPHQL_METHODS,
+      allowedHeaders: ['content-type', 'authorization'],
+      credentials: false,
+    },
+    plugins: [documentLimits(), saveMutations((context, touches) => save(service, context, touches))],
     context: ({ request }): Context => {
       const header = request.headers.get('authorization') ?? '';
       const match = /^Bearer\s+(\S+)$/i.exec(header.trim());
       const { state } = service;
-      const userId = match ? state.tokens.get(tokenDigest(match[1])) : undefined;
+      const tokenId = match ? tokenDigest(match[1]) : null;
+      const session = tokenId === null ? undefined : state.tokens.get(tokenId);
+      const live = session !== undefined && session.expiresAt > service.now();
+      const user = (live && state.users.get(session.userId)) || null;
       return {
         state,
-        user: (userId !== undefined && state.users.get(userId)) || null,
+        user,
+        session: user ? tokenId : null,
+        sessionMs: service.sessionMs,
+        signIns: service.signIns,
         origin: service.origin,
-        now: () => Date.now(),
+        now: service.now,
         noteSecret: (value) => {
           if (service.testMode && value !== '') service.log.secrets.add(digest(value));
         },
@@ -104,21 +176,32 @@ function createGraphQL(service: Service) {
   });
 }
 
+/** The client went away before its request was read: there is no one to answer. */
+class ClientGone extends Error {}
+
 function readBody(request: IncomingMessage): Promise<Buffer | null> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let done = false;
     const onData = (chunk: Buffer) => {
       size += chunk.length;
       if (size <= MAX_BODY) return void chunks.push(chunk);
       // Too large: answer at once and let the rest of the upload drain unread.
+      done = true;
       request.off('data', onData);
       request.resume();
       resolve(null);
     };
     request.on('data', onData);
-    request.on('end', () => resolve(Buffer.concat(chunks)));
-    request.on('error', reject);
+    request.on('end', () => {
+      done = true;
+      resolve(Buffer.concat(chunks));
+    });
+    request.on('error', () => reject(new ClientGone('aborted')));
+    request.on('close', () => {
+      if (!done) reject(new ClientGone('closed'));
+    });
   });
 }
 
@@ -130,12 +213,6 @@ function parseJson(body: Buffer | null): unknown {
     return undefined;
   }
 }
-
-const COLLECTOR_CORS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-methods': 'POST, OPTIONS',
-  'access-control-allow-headers': 'content-type',
-};
 
 function send(response: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
   const text = typeof body === 'string' ? body : JSON.stringify(body);
@@ -177,10 +254,15 @@ type GraphQLApp = ReturnType<typeof createGraphQL>;
 async function handleGraphQL(
   service: Service,
   app: GraphQLApp,
+  address: URL,
   request: IncomingMessage,
   response: ServerResponse,
 ) {
-  const url = new URL(request.url ?? '/', service.origin);
+  if (!GRAPHQL_METHODS.includes(request.method ?? '')) {
+    return send(response, 405, 'Method not allowed', { allow: GRAPHQL_METHODS.join(', ') });
+  }
+  // The service's own origin: the request's address names only the path and the query.
+  const url = new URL(`${address.pathname}${address.search}`, service.origin);
   const body =
     request.method === 'GET' || request.method === 'HEAD' ? Buffer.alloc(0) : await readBody(request);
   if (body === null) return send(response, 413, 'Request too large');
@@ -197,7 +279,7 @@ async function handleGraphQL(
     });
     const fault = takeFault(service.log, operationName);
     if (fault?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-    const cors = { 'access-control-allow-origin': request.headers.origin ?? '*' };
+    const cors = corsHeaders(request, GRAPHQL_METHODS.join(', '));
     if (fault?.kind === 'http500') return send(response, 500, 'Internal Server Error', cors);
     if (fault?.kind === 'graphqlError') {
       return send(
@@ -239,6 +321,11 @@ async function handleTestControl(
   response: ServerResponse,
 ) {
   const method = request.method ?? 'GET';
+  // A page cannot send this content type to another site without asking first, and it is never
+  // granted: only the test runners reach the controls.
+  if (!/^application\/json\s*(;|$)/i.test(request.headers['content-type'] ?? '')) {
+    return send(response, 415, 'The test controls take requests of type application/json only');
+  }
   const body = method === 'POST' ? parseJson(await readBody(request)) : undefined;
   const route = `${method} ${path}`;
   switch (route) {
@@ -287,28 +374,24 @@ async function handleCollector(
   request: IncomingMessage,
   response: ServerResponse,
 ) {
+  const cors = corsHeaders(request, 'POST, OPTIONS');
   if (request.method === 'OPTIONS') {
-    response.writeHead(204, COLLECTOR_CORS);
+    response.writeHead(204, cors);
     return response.end();
   }
-  if (request.method !== 'POST') return send(response, 405, 'Method not allowed', COLLECTOR_CORS);
+  if (request.method !== 'POST') return send(response, 405, 'Method not allowed', { ...cors, allow: 'POST' });
   const body = parseJson(await readBody(request));
   if (path === '/collect/analytics') {
     const events = validAnalytics(body);
     if (!events)
-      return send(
-        response,
-        400,
-        { error: 'Expected {events: [{type, name?, properties?, userId?}]}' },
-        COLLECTOR_CORS,
-      );
+      return send(response, 400, { error: 'Expected {events: [{type, name?, properties?, userId?}]}' }, cors);
     if (service.testMode) for (const event of events) pushBounded(service.log.analytics, event);
-    return send(response, 200, { ok: true }, COLLECTOR_CORS);
+    return send(response, 200, { ok: true }, cors);
   }
   if (!validCrash(body))
-    return send(response, 400, { error: 'Expected {error: {message, stack?}, user?}' }, COLLECTOR_CORS);
+    return send(response, 400, { error: 'Expected {error: {message, stack?}, user?}' }, cors);
   if (service.testMode) pushBounded(service.log.crashes, body);
-  return send(response, 200, { ok: true }, COLLECTOR_CORS);
+  return send(response, 200, { ok: true }, cors);
 }
 
 function handleStatic(path: string, response: ServerResponse) {
@@ -327,6 +410,26 @@ function handleStatic(path: string, response: ServerResponse) {
   response.end(file);
 }
 
+/** Answers one request; whatever goes wrong is answered here, never thrown out of the server. */
+async function handle(service: Service, app: GraphQLApp, request: IncomingMessage, response: ServerResponse) {
+  let address: URL;
+  try {
+    address = new URL(request.url ?? '/', 'http://local');
+  } catch {
+    return send(response, 400, 'Bad request');
+  }
+  if (!originAllowed(request, service.allowedOrigins)) return send(response, 403, 'Origin not allowed');
+  const path = address.pathname;
+  if (path === GRAPHQL_PATH) return handleGraphQL(service, app, address, request, response);
+  if (path.startsWith('/__test/') && service.testMode)
+    return handleTestControl(service, path, request, response);
+  if (path === '/collect/analytics' || path === '/collect/crash')
+    return handleCollector(service, path, request, response);
+  if (path.startsWith('/static/') && (request.method === 'GET' || request.method === 'HEAD'))
+    return handleStatic(path, response);
+  return send(response, 404, 'Not found');
+}
+
 let sampleHash: Promise<PasswordHash> | null = null;
 
 /** Starts the local service on the loopback interface. */
@@ -336,38 +439,53 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     throw new Error(`The local service only listens on a loopback address, not ${host}`);
   // Hashing is slow on purpose: the sample accounts' hash is made once per process.
   sampleHash ??= hashPassword(SEED_PASSWORD);
+  const now = options.now ?? Date.now;
+  const newSignInGuard = () =>
+    createSignInGuard(
+      options.signInAttempts ?? SIGN_IN_ATTEMPTS,
+      (options.signInWaitSeconds ?? SIGN_IN_WAIT_SECONDS) * 1000,
+      now,
+    );
   const service: Service = {
     state: undefined as unknown as State,
+    store: openStore({ path: options.database ?? IN_MEMORY, beforeWrite: options.beforeWrite }),
     origin: '',
     testMode: options.testMode === true,
     log: emptyTestLog(),
     sampleHash: await sampleHash,
+    now,
+    sessionMs: (options.sessionDays ?? SESSION_DAYS) * DAY,
+    allowedOrigins: new Set(options.allowedOrigins ?? defaultOrigins()),
+    newSignInGuard,
+    signIns: newSignInGuard(),
   };
-  reset(service);
+  try {
+    load(service);
+  } catch (error) {
+    service.store.close();
+    throw error;
+  }
+  if (service.testMode) service.log.secrets.add(digest(SEED_PASSWORD));
   const app = createGraphQL(service);
 
   const server = createServer((request, response) => {
-    const path = new URL(request.url ?? '/', 'http://local').pathname;
-    let handling: unknown;
-    if (path === GRAPHQL_PATH) handling = handleGraphQL(service, app, request, response);
-    else if (path.startsWith('/__test/') && service.testMode)
-      handling = handleTestControl(service, path, request, response);
-    else if (path === '/collect/analytics' || path === '/collect/crash')
-      handling = handleCollector(service, path, request, response);
-    else if (path.startsWith('/static/') && (request.method === 'GET' || request.method === 'HEAD'))
-      handling = handleStatic(path, response);
-    else handling = send(response, 404, 'Not found');
-    Promise.resolve(handling).catch((error: unknown) => {
-      console.error('[service] request failed:', error instanceof Error ? error.message : 'unknown error');
-      if (!response.headersSent) send(response, 500, 'Internal Server Error');
-      else response.end();
+    handle(service, app, request, response).catch((error: unknown) => {
+      if (!(error instanceof ClientGone))
+        console.error('[service] request failed:', error instanceof Error ? error.message : 'unknown error');
+      if (!response.headersSent && !response.destroyed) send(response, 500, 'Internal Server Error');
+      else response.destroy();
     });
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, host, () => resolve());
-  });
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(options.port ?? 0, host, () => resolve());
+    });
+  } catch (error) {
+    service.store.close();
+    throw error;
+  }
   const { port } = server.address() as AddressInfo;
   service.origin = `http://${host === '::1' ? '[::1]' : host}:${port}`;
   return {
@@ -375,7 +493,11 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     port,
     close: () =>
       new Promise<void>((resolve, reject) => {
-        server.close((error) => (error ? reject(error) : resolve()));
+        server.close((error) => {
+          service.store.close();
+          if (error) reject(error);
+          else resolve();
+        });
         server.closeAllConnections();
       }),
   };

@@ -1,4 +1,4 @@
-import { SEED_PASSWORD } from './config';
+import { SEED_PASSWORD, defaultOrigins } from './config';
 import { startService, type RunningService } from './server';
 import { REDACTED } from './testTools';
 import { control, gql, signIn, startTestService } from './testHelpers';
@@ -12,12 +12,13 @@ afterAll(() => service.close());
 beforeEach(() => control(service, '/__test/reset', {}));
 
 const ME = 'query me { me { _id } }';
+const APP_ORIGIN = defaultOrigins()[0];
 const EXAM = 'query exam { exam { _id questionId userAnswer } }';
 
 const post = (path: string, body: unknown) =>
   fetch(`http://127.0.0.1:${service.port}${path}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', origin: 'http://127.0.0.1:8081' },
+    headers: { 'content-type': 'application/json', origin: APP_ORIGIN },
     body: JSON.stringify(body),
   });
 
@@ -95,7 +96,7 @@ describe('records of what arrived', () => {
       { type: 'event', name: 'Oops', properties: { data: { password: SEED_PASSWORD } } },
     ];
     const analytics = await post('/collect/analytics', { events });
-    expect(analytics.headers.get('access-control-allow-origin')).toBe('*');
+    expect(analytics.headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
     await post('/collect/crash', { error: { message: `Failed with Bearer ${token}` }, user: null });
     expect((await post('/collect/crash', { nothing: true })).status).toBe(400);
 
@@ -106,7 +107,10 @@ describe('records of what arrived', () => {
   });
 
   it('answers the collectors’ preflight so the browser app can post to them', async () => {
-    const answer = await fetch(`http://127.0.0.1:${service.port}/collect/analytics`, { method: 'OPTIONS' });
+    const answer = await fetch(`http://127.0.0.1:${service.port}/collect/analytics`, {
+      method: 'OPTIONS',
+      headers: { origin: APP_ORIGIN, 'access-control-request-method': 'POST' },
+    });
     expect(answer.status).toBe(204);
     expect(answer.headers.get('access-control-allow-headers')).toContain('content-type');
   });

@@ -3,6 +3,7 @@ import type { Context } from './context';
 import type { Comment, Exam, State, User } from './model';
 import { NC_STATEMENT } from './seed/questionBank';
 import { answerOf, isCorrect, optionShares } from './scoring';
+import { readOnlyValues } from './store/tracking';
 
 const questionIndexCache = new WeakMap<Exam, Map<string, number>>();
 
@@ -69,7 +70,7 @@ export function sheet(state: State, user: User) {
 
 export function commentsByQuestion(state: State): Map<string, Comment[]> {
   const byQuestion = new Map<string, Comment[]>();
-  for (const comment of state.comments.values()) {
+  for (const comment of readOnlyValues(state.comments)) {
     const list = byQuestion.get(comment.questionId);
     if (list) list.push(comment);
     else byQuestion.set(comment.questionId, [comment]);
@@ -93,7 +94,9 @@ export function commentView(context: Context, comment: Comment, viewer: User) {
     questionId: comment.questionId,
     numberOfQuestion: numberFor(state.exam, viewer, questionIndex),
     hasProfessionalComment: () =>
-      [...state.comments.values()].some((c) => c.questionId === comment.questionId && c.isProfessional),
+      [...readOnlyValues(state.comments)].some(
+        (c) => c.questionId === comment.questionId && c.isProfessional,
+      ),
     isObjected: question.annulled,
     isStaff: comment.isStaff,
     isProfessional: comment.isProfessional,
@@ -112,7 +115,7 @@ export function questionDetail(context: Context, user: User, position: number) {
   const index = questionAt(state.exam, user, position);
   const question = state.exam.questions[index];
   const shares = optionShares(state, index);
-  const mine = [...state.comments.values()].find(
+  const mine = [...readOnlyValues(state.comments)].find(
     (c) => c.questionId === question._id && c.userId === user._id,
   );
   return {

@@ -9,6 +9,9 @@ import type { ExamQuery } from '@/api';
 /** The section a screen belongs to, handed to the inbox and the profile as `fromSite`. */
 export type SiteName = 'Advices' | 'Exam' | 'Home' | 'Objection' | 'Places';
 
+/** The tutorial decks, as the header's "?" and the tutorials menu name them. */
+export type TutorialSite = 'Init' | 'Answers' | 'Ranking' | 'Places' | 'Objections';
+
 /** The header empties a tab's `fromSite` once its back arrow has used it. */
 type FromSite = { fromSite?: SiteName | '' };
 

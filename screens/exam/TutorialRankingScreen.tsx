@@ -1,5 +1,11 @@
-import StandInScreen from '@/core/navigation/StandInScreen';
+import TutorialRanking from '@/screens/tutorials/TutorialRanking';
+import ScreenFrame from '@/ui/ScreenFrame';
 
+/** The deck as a route of its stack: its back arrow goes back one screen. */
 export default function TutorialRankingScreen() {
-  return <StandInScreen />;
+  return (
+    <ScreenFrame>
+      <TutorialRanking />
+    </ScreenFrame>
+  );
 }

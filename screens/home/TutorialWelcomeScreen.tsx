@@ -1,5 +1,11 @@
-import StandInScreen from '../../core/navigation/StandInScreen';
+import TutorialWelcome from '@/screens/tutorials/TutorialWelcome';
+import ScreenFrame from '@/ui/ScreenFrame';
 
+/** The deck as a route of its stack: its back arrow goes back one screen. */
 export default function TutorialWelcomeScreen() {
-  return <StandInScreen />;
+  return (
+    <ScreenFrame>
+      <TutorialWelcome />
+    </ScreenFrame>
+  );
 }

@@ -1,5 +1,11 @@
-import StandInScreen from '../../core/navigation/StandInScreen';
+import TutorialObjections from '@/screens/tutorials/TutorialObjections';
+import ScreenFrame from '@/ui/ScreenFrame';
 
+/** The deck as a route of its stack: its back arrow goes back one screen. */
 export default function TutorialObjectionsScreen() {
-  return <StandInScreen />;
+  return (
+    <ScreenFrame>
+      <TutorialObjections />
+    </ScreenFrame>
+  );
 }

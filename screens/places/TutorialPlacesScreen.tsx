@@ -1,5 +1,11 @@
-import StandInScreen from '@/core/navigation/StandInScreen';
+import TutorialPlaces from '@/screens/tutorials/TutorialPlaces';
+import ScreenFrame from '@/ui/ScreenFrame';
 
+/** The deck as a route of its stack: its back arrow goes back one screen. */
 export default function TutorialPlacesScreen() {
-  return <StandInScreen />;
+  return (
+    <ScreenFrame>
+      <TutorialPlaces />
+    </ScreenFrame>
+  );
 }

@@ -16,6 +16,7 @@ import {
   normaliseEmail,
   requiredText,
 } from '../validate';
+import { waitMessage } from '../signInGuard';
 import { meView } from '../views';
 
 type Args = Record<string, unknown>;
@@ -25,10 +26,21 @@ const WRONG_PASSWORD = 'Contraseña incorrecta';
 const MAX_REMINDERS = 1000;
 
 function issueToken(context: Context, user: User): string {
+  const { tokens } = context.state;
+  const now = context.now();
+  for (const [digest, session] of tokens) if (session.expiresAt <= now) tokens.delete(digest);
   const token = newToken();
-  context.state.tokens.set(tokenDigest(token), user._id);
+  tokens.set(tokenDigest(token), { userId: user._id, issuedAt: now, expiresAt: now + context.sessionMs });
   context.noteSecret(token);
   return token;
+}
+
+/** Ends the user's sessions, but the one of this request when `keepCurrent`. */
+function revokeSessions(context: Context, user: User, keepCurrent: boolean) {
+  const { tokens } = context.state;
+  for (const [digest, session] of tokens) {
+    if (session.userId === user._id && !(keepCurrent && digest === context.session)) tokens.delete(digest);
+  }
 }
 
 /** Runs checks that throw input errors, and turns such an error into a refusal. */
@@ -128,11 +140,15 @@ export const accountResolvers = {
       const email = normaliseEmail(args.email);
       const userId = email === null ? undefined : context.state.emails.get(email);
       const user = userId === undefined ? undefined : context.state.users.get(userId);
-      if (!user || !user.password) return { OK: false, error: UNKNOWN_USER, token: null, me: null };
+      if (!email || !user || !user.password) return { OK: false, error: UNKNOWN_USER, token: null, me: null };
+      const wait = context.signIns.waitFor(email);
+      if (wait > 0) return { OK: false, error: waitMessage(wait), token: null, me: null };
       const password = typeof args.password === 'string' ? args.password : '';
       if (password === '' || password.length > 128 || !(await verifyPassword(password, user.password))) {
+        context.signIns.failed(email);
         return { OK: false, error: WRONG_PASSWORD, token: null, me: null };
       }
+      context.signIns.succeeded(email);
       return { OK: true, error: null, token: issueToken(context, user), me: meView(context.state, user) };
     },
 
@@ -184,6 +200,8 @@ export const accountResolvers = {
       }
       if (!isStrongPassword(args.newPassword)) return { OK: false, error: PASSWORD_RULE };
       user.password = await hashPassword(args.newPassword);
+      // A device that knew the old password signs in again.
+      revokeSessions(context, user, true);
       return { OK: true, error: null };
     },
 
@@ -206,7 +224,7 @@ export const accountResolvers = {
       const { state } = context;
       state.users.delete(user._id);
       state.emails.delete(user.email);
-      for (const [digest, owner] of state.tokens) if (owner === user._id) state.tokens.delete(digest);
+      revokeSessions(context, user, false);
       for (const [id, search] of state.searches) if (search.ownerId === user._id) state.searches.delete(id);
       for (const [id, comment] of state.comments) {
         if (comment.userId === user._id) state.comments.delete(id);

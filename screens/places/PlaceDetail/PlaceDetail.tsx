@@ -160,10 +160,11 @@ export default function PlaceDetail() {
         <View style={styles.nameLine}>
           {nameOpen ? (
             <BasicInput
-              focus
               placeholder={name}
               inputStyle={styles.nameInput}
               inputProps={{
+                // The field takes the focus whenever it is shown.
+                autoFocus: true,
                 value: typedName,
                 onChangeText: setTypedName,
                 onSubmitEditing: editSearchName,

@@ -1,0 +1,190 @@
+// The local service under load: throughput and 99th-percentile latency of `me`, `saveExam` of a
+// whole sheet (210 answers, a different sheet each time, so every save writes) and
+// `globalRanking`, 50 connections for 10 s each, with the database in a file and in memory.
+// The service runs as its own process, the load comes from this one.
+//   npx tsx bench/service.ts                  both databases, side by side
+//   npx tsx bench/service.ts --against <rev>  the same figures of another commit as well, run once
+//                                             in a temporary worktree
+import autocannon from 'autocannon';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { copyFileSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import type { Measurement } from './run';
+
+const root = resolve(__dirname, '..');
+const CONNECTIONS = 50;
+const SECONDS = Number(process.env.BENCH_SERVICE_SECONDS ?? 10);
+const SAMPLE = { email: 'demo@quorvex.es', password: process.env.SERVICE_SEED_PASSWORD || 'Quorvex2026!' };
+
+type Figures = { operation: string; throughput: number; p99: number; failures: number };
+
+/** Starts the service of the checkout at `cwd` on a free port; resolves once it listens. */
+function startProcess(cwd: string, database: string): Promise<{ child: ChildProcess; url: string }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'service/main.ts'], {
+    cwd,
+    env: { ...process.env, SERVICE_PORT: '0', SERVICE_DATABASE: database, SERVICE_TEST_MODE: '' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((done, fail) => {
+    let output = '';
+    child.stdout!.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const url = /listening on (\S+)/.exec(output)?.[1];
+      if (url) done({ child, url });
+    });
+    child.once('exit', (code) => fail(new Error(`the service ended with ${code}`)));
+  });
+}
+
+const stopProcess = (child: ChildProcess) =>
+  new Promise<void>((done) => {
+    child.once('exit', () => done());
+    child.kill('SIGTERM');
+  });
+
+async function post(url: string, body: unknown, token?: string) {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+  return (await response.json()) as { data?: Record<string, any>; errors?: { message: string }[] };
+}
+
+const sheet = (answer: number) =>
+  JSON.stringify({
+    query:
+      'mutation saveExam($answers: [UserAnswer]) { saveExam(answers: $answers) { position userAnswer } }',
+    variables: { answers: Array.from({ length: 210 }, (_, i) => ({ position: i + 1, answer })) },
+  });
+
+const OPERATIONS: { operation: string; bodies: string[] }[] = [
+  {
+    operation: 'me',
+    bodies: [JSON.stringify({ query: 'query me { me { _id email profile { alias examNote examScore } } }' })],
+  },
+  { operation: 'saveExam (210 answers)', bodies: [sheet(1), sheet(2)] },
+  {
+    operation: 'globalRanking',
+    bodies: [
+      JSON.stringify({ query: 'query globalRanking { globalRanking { _id examNote rankingPosition } }' }),
+    ],
+  },
+];
+
+/** Loads one service with each operation in turn. */
+async function measureService(url: string): Promise<Figures[]> {
+  const login = await post(url, {
+    query:
+      'mutation login($email: String!, $password: String!) { login(email: $email, password: $password) { OK token } }',
+    variables: SAMPLE,
+  });
+  const token = login.data?.login?.token as string | undefined;
+  if (!token) throw new Error('The sample account could not sign in');
+  const figures: Figures[] = [];
+  for (const { operation, bodies } of OPERATIONS) {
+    for (const body of bodies) {
+      const check = await post(url, JSON.parse(body), token);
+      if (check.errors) throw new Error(`${operation}: ${check.errors[0].message}`);
+    }
+    let turn = 0;
+    const result = await autocannon({
+      url,
+      connections: CONNECTIONS,
+      duration: SECONDS,
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      requests: [{ setupRequest: (request) => ({ ...request, body: bodies[turn++ % bodies.length] }) }],
+    });
+    figures.push({
+      operation,
+      throughput: result.requests.average,
+      p99: result.latency.p99,
+      failures: result.errors + result.timeouts + result.non2xx,
+    });
+  }
+  return figures;
+}
+
+/** The figures of the checkout at `cwd`, its database in a fresh file and in memory. */
+async function measureCheckout(cwd: string): Promise<{ file: Figures[]; memory: Figures[] }> {
+  const folder = mkdtempSync(join(tmpdir(), 'quorvex-bench-'));
+  try {
+    const results: Figures[][] = [];
+    for (const database of [join(folder, 'quorvex.db'), ':memory:']) {
+      const { child, url } = await startProcess(cwd, database);
+      try {
+        results.push(await measureService(url));
+      } finally {
+        await stopProcess(child);
+      }
+    }
+    return { file: results[0], memory: results[1] };
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+function print(title: string, { file, memory }: { file: Figures[]; memory: Figures[] }) {
+  console.log(`\n${title} (${CONNECTIONS} connections, ${SECONDS} s each)`);
+  console.log(
+    `${'operation'.padEnd(24)}${'file req/s'.padStart(12)}${'file p99'.padStart(11)}${'memory req/s'.padStart(14)}${'memory p99'.padStart(12)}`,
+  );
+  file.forEach((inFile, i) => {
+    const inMemory = memory[i];
+    const failures = inFile.failures + inMemory.failures;
+    console.log(
+      `${inFile.operation.padEnd(24)}${inFile.throughput.toFixed(0).padStart(12)}${`${inFile.p99} ms`.padStart(11)}` +
+        `${inMemory.throughput.toFixed(0).padStart(14)}${`${inMemory.p99} ms`.padStart(12)}` +
+        (failures > 0 ? `  (${failures} failed requests)` : ''),
+    );
+  });
+}
+
+/** A temporary worktree of `revision` that runs with this checkout's packages and this script. */
+async function measureRevision(revision: string) {
+  const folder = mkdtempSync(join(tmpdir(), 'quorvex-bench-rev-'));
+  const tree = join(folder, 'tree');
+  execFileSync('git', ['worktree', 'add', '--detach', tree, revision], { cwd: root, stdio: 'ignore' });
+  try {
+    symlinkSync(join(root, 'node_modules'), join(tree, 'node_modules'));
+    copyFileSync(__filename, join(tree, 'bench/service.ts'));
+    return await measureCheckout(tree);
+  } finally {
+    execFileSync('git', ['worktree', 'remove', '--force', tree], { cwd: root, stdio: 'ignore' });
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+/** For `npm run bench`: both databases of this checkout. */
+export async function measure(): Promise<Measurement[]> {
+  const { file, memory } = await measureCheckout(root);
+  return [
+    ...[
+      ...file.map((f) => ({ ...f, where: 'file' })),
+      ...memory.map((f) => ({ ...f, where: 'memory' })),
+    ].flatMap(({ operation, throughput, p99, where }) => [
+      { name: `service, ${operation}, ${where}: throughput`, value: throughput, unit: 'req/s' },
+      { name: `service, ${operation}, ${where}: p99`, value: p99, unit: 'ms' },
+    ]),
+  ];
+}
+
+async function main() {
+  const against = process.argv.indexOf('--against');
+  print('This checkout', await measureCheckout(root));
+  if (against > 0) {
+    const revision = process.argv[against + 1];
+    const short = execFileSync('git', ['rev-parse', '--short', revision], { cwd: root }).toString().trim();
+    print(`Commit ${short}`, await measureRevision(revision));
+  }
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
