@@ -190,7 +190,8 @@ test.describe('the results for keyboard and screen-reader users', () => {
     await page.getByTestId(testIDs.tabs.button('ExamTab')).click();
     const netas = page.getByTestId(exam.switchNetas);
     const ranking = page.getByTestId(exam.switchRanking);
-    await expect(page.getByRole('tablist')).toBeVisible();
+    // The two views are a tab list of their own (the tab bar below is another).
+    await expect(page.getByRole('tablist').filter({ has: netas })).toBeVisible();
     await expect(netas).toHaveAttribute('aria-selected', 'true');
 
     await ranking.focus();
