@@ -41,6 +41,15 @@ export function setCrashUser(user: CrashUser): void {
   else Sentry.setUser(user);
 }
 
+/** Reports that follow are filed under no user. */
+export function clearCrashUser(): void {
+  if (local) {
+    localUser = null;
+    return;
+  }
+  Sentry.setUser(null);
+}
+
 export function reportException(error: unknown): void {
   if (local) localCrashReports.report(error);
   else Sentry.captureException(error);
