@@ -43,11 +43,8 @@ export function setCrashUser(user: CrashUser): void {
 
 /** Reports that follow are filed under no user. */
 export function clearCrashUser(): void {
-  if (local) {
-    localUser = null;
-    return;
-  }
-  Sentry.setUser(null);
+  if (local) localCrashReports.setUser(null);
+  else Sentry.setUser(null);
 }
 
 export function reportException(error: unknown): void {

@@ -79,6 +79,12 @@ export function setCrashUser(user: CrashUser): void {
   else setUser(user);
 }
 
+/** Reports that follow are filed under no user. */
+export function clearCrashUser(): void {
+  if (local) localCrashReports.setUser(null);
+  else setUser(null);
+}
+
 export function reportException(error: unknown): void {
   if (local) localCrashReports.report(error);
   else captureException(error);

@@ -15,7 +15,7 @@ let localUser: CrashUser | null = null;
 
 /** The crash reports of development, test and demo builds: to the local service's collector. */
 export const localCrashReports = {
-  setUser(user: CrashUser): void {
+  setUser(user: CrashUser | null): void {
     localUser = user;
   },
   report(error: unknown): void {
