@@ -181,7 +181,14 @@ test.describe('question review', () => {
     await expect(shown(page, ids.openForm)).toHaveCount(0);
     await page.screenshot({ path: '/tmp/answers-annulled.png', fullPage: true });
     await shown(page, ids.viewObjection).click();
-    await expect(shown(page, testIDs.standIn('ObjectionDetailsExam'))).toBeVisible();
+    // The thread of the exam tab: its back arrow leads to Exam, not back to the question.
+    await expect(shown(page, testIDs.objections.details.screen)).toBeVisible();
+    await expect(shown(page, testIDs.objections.details.number)).toHaveText(String(line.position));
+    await expect(page.getByText('Publicado por el Ministerio').filter({ visible: true })).toBeVisible();
+    await shown(page, testIDs.objections.details.screen).getByTestId(testIDs.header.back).click();
+    await expect(shown(page, testIDs.exam.grid.list)).toBeVisible();
+    await expect(page.getByTestId(ids.screen)).toHaveCount(0);
+    await expect(page.getByTestId(testIDs.objections.details.screen)).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -27,8 +27,8 @@ test.describe('main tabs and the header', () => {
 
     // The wordmark of any section leads to the dashboard.
     await page.getByTestId(testIDs.tabs.button('ObjectionTab')).click();
-    await expect(page.getByTestId(testIDs.standIn('Objection'))).toBeVisible();
-    await page.getByRole('button', { name: 'Volver' }).filter({ visible: true }).click();
+    await expect(page.getByTestId(testIDs.objections.screen)).toBeVisible();
+    await page.getByTestId(testIDs.objections.screen).getByTestId(testIDs.header.logo).click();
     await expect(home).toBeVisible();
 
     expect(consoleErrors).toEqual([]);
@@ -39,7 +39,7 @@ test.describe('main tabs and the header', () => {
     await expect(page.getByTestId(testIDs.standIn('Home'))).toBeVisible();
     const tabs: [string, string][] = [
       ['ExamTab', testIDs.exam.screen],
-      ['ObjectionTab', testIDs.standIn('Objection')],
+      ['ObjectionTab', testIDs.objections.screen],
       ['PlacesTab', testIDs.places.list.screen],
       ['Advices', testIDs.standIn('Advices')],
       ['HomeTab', testIDs.standIn('Home')],

@@ -4,7 +4,7 @@ import { Swipeable } from 'react-native-gesture-handler';
 
 import { testIDs } from '../core/testIDs';
 import CustomText from './CustomText';
-import { colors, fontSize } from './theme';
+import { colors, em, fontSize } from './theme';
 
 /** How far the row slides, and the width of the button it uncovers. */
 export const DELETE_WIDTH = 85;
@@ -75,7 +75,7 @@ export default function SwipeDeleteRow({
       onBlur={() => swipeable.current?.close()}
       style={styles.delete}
     >
-      <CustomText text={DELETE_LABEL} color={colors.white} size={fontSize.F15} />
+      <CustomText text={DELETE_LABEL} color={colors.white} size={fontSize.F15} textAlign="right" />
     </TouchableOpacity>
   );
 
@@ -108,8 +108,10 @@ const styles = StyleSheet.create({
   delete: {
     width: DELETE_WIDTH,
     alignSelf: 'stretch',
-    alignItems: 'center',
+    // The word stands at the right end, a little in from the edge.
+    alignItems: 'flex-end',
     justifyContent: 'center',
+    paddingRight: em(0.8),
     backgroundColor: colors.redDelete,
   },
 });

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { ObjectionStackParamList } from '../../core/navigation/types';
-import Objection from './Objection';
-import ObjectionDetails from './ObjectionDetails';
+import type { ObjectionStackParamList } from '@/core/navigation/types';
+import Objection from './Objection/Objection';
+import ObjectionDetails from './ObjectionDetails/ObjectionDetails';
 import TutorialObjectionsScreen from './TutorialObjectionsScreen';
 
 const Stack = createNativeStackNavigator<ObjectionStackParamList>();
