@@ -6,11 +6,12 @@
 //   npx tsx bench/service.ts --against <rev>  the same figures of another commit as well, run once
 //                                             in a temporary worktree
 import autocannon from 'autocannon';
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { copyFileSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { copyFileSync, existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { startServiceProcess, stopServiceProcess } from '../service/serviceProcess';
 import type { Measurement } from './run';
 
 const root = resolve(__dirname, '..');
@@ -19,30 +20,6 @@ const SECONDS = Number(process.env.BENCH_SERVICE_SECONDS ?? 10);
 const SAMPLE = { email: 'demo@quorvex.es', password: process.env.SERVICE_SEED_PASSWORD || 'Quorvex2026!' };
 
 type Figures = { operation: string; throughput: number; p99: number; failures: number };
-
-/** Starts the service of the checkout at `cwd` on a free port; resolves once it listens. */
-function startProcess(cwd: string, database: string): Promise<{ child: ChildProcess; url: string }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'service/main.ts'], {
-    cwd,
-    env: { ...process.env, SERVICE_PORT: '0', SERVICE_DATABASE: database, SERVICE_TEST_MODE: '' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((done, fail) => {
-    let output = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const url = /listening on (\S+)/.exec(output)?.[1];
-      if (url) done({ child, url });
-    });
-    child.once('exit', (code) => fail(new Error(`the service ended with ${code}`)));
-  });
-}
-
-const stopProcess = (child: ChildProcess) =>
-  new Promise<void>((done) => {
-    child.once('exit', () => done());
-    child.kill('SIGTERM');
-  });
 
 async function post(url: string, body: unknown, token?: string) {
   const response = await fetch(url, {
@@ -114,11 +91,11 @@ async function measureCheckout(cwd: string): Promise<{ file: Figures[]; memory: 
   try {
     const results: Figures[][] = [];
     for (const database of [join(folder, 'quorvex.db'), ':memory:']) {
-      const { child, url } = await startProcess(cwd, database);
+      const { child, url } = await startServiceProcess(cwd, { SERVICE_DATABASE: database });
       try {
         results.push(await measureService(url));
       } finally {
-        await stopProcess(child);
+        await stopServiceProcess(child);
       }
     }
     return { file: results[0], memory: results[1] };
@@ -127,8 +104,12 @@ async function measureCheckout(cwd: string): Promise<{ file: Figures[]; memory: 
   }
 }
 
-function print(title: string, { file, memory }: { file: Figures[]; memory: Figures[] }) {
+function print(
+  title: string,
+  { file, memory, inMemoryOnly }: { file: Figures[]; memory: Figures[]; inMemoryOnly?: boolean },
+) {
   console.log(`\n${title} (${CONNECTIONS} connections, ${SECONDS} s each)`);
+  if (inMemoryOnly) console.log('(no database in this commit: both columns run the same in-memory service)');
   console.log(
     `${'operation'.padEnd(24)}${'file req/s'.padStart(12)}${'file p99'.padStart(11)}${'memory req/s'.padStart(14)}${'memory p99'.padStart(12)}`,
   );
@@ -150,8 +131,11 @@ async function measureRevision(revision: string) {
   execFileSync('git', ['worktree', 'add', '--detach', tree, revision], { cwd: root, stdio: 'ignore' });
   try {
     symlinkSync(join(root, 'node_modules'), join(tree, 'node_modules'));
-    copyFileSync(__filename, join(tree, 'bench/service.ts'));
-    return await measureCheckout(tree);
+    for (const file of ['bench/service.ts', 'service/serviceProcess.ts'])
+      copyFileSync(join(root, file), join(tree, file));
+    const figures = await measureCheckout(tree);
+    // A service of before the database keeps everything in memory whatever the setting says.
+    return { ...figures, inMemoryOnly: !existsSync(join(tree, 'service/store')) };
   } finally {
     execFileSync('git', ['worktree', 'remove', '--force', tree], { cwd: root, stdio: 'ignore' });
     rmSync(folder, { recursive: true, force: true });

@@ -1,6 +1,6 @@
 import { SAMPLE_EMAIL, SEED_PASSWORD } from './config';
 import type { RunningService } from './server';
-import { control, gql, OTHER, signIn, startTestService } from './testHelpers';
+import { control, gql, NEW_PROFILE, OTHER, SIGN_UP, signIn, startTestService } from './testHelpers';
 
 let service: RunningService;
 
@@ -13,23 +13,6 @@ beforeEach(() => control(service, '/__test/reset', {}));
 const LOGIN =
   'mutation login($email: String!, $password: String!) { login(email: $email, password: $password) { OK error token } }';
 const ME = 'query me { me { _id email profile { alias examNote } } }';
-const SIGN_UP =
-  'mutation signUp($email: String!, $password: String!, $profile: UserProfileNew) { signUp(email: $email, password: $password, profile: $profile) { OK error token } }';
-
-const PROFILE = {
-  alias: 'nueva',
-  firstName: 'Ana',
-  lastName: 'Ruiz Gil',
-  phone: '600111222',
-  documentType: 'DNI',
-  dni: '11111111H',
-  academy: 'SELBRA',
-  university: 'Universidad de Granada (UG)',
-  extCom: false,
-  accept: true,
-  GRPD: false,
-  averageAcademicGrade: 7.5,
-};
 
 describe('sign-in', () => {
   it.each([
@@ -71,7 +54,7 @@ describe('accounts', () => {
     const created = await gql(service.url, SIGN_UP, {
       email: 'ana@quorvex.es',
       password: 'Segura#2026',
-      profile: PROFILE,
+      profile: NEW_PROFILE,
     });
     expect(created.data?.signUp).toMatchObject({ OK: true, error: null });
     const me = await gql(service.url, ME, {}, created.data?.signUp.token);
@@ -81,7 +64,7 @@ describe('accounts', () => {
     const again = await gql(service.url, SIGN_UP, {
       email: 'ANA@quorvex.es',
       password: 'Segura#2026',
-      profile: PROFILE,
+      profile: NEW_PROFILE,
     });
     expect(again.data?.signUp).toEqual({
       OK: false,
@@ -93,16 +76,16 @@ describe('accounts', () => {
   it.each([
     ['a weak password', { password: 'corta' }, 'La contraseña debe tener al menos 8 caracteres'],
     ['no profile', { profile: null }, 'Faltan los datos del perfil'],
-    ['terms not accepted', { profile: { ...PROFILE, accept: false } }, 'Debes aceptar los términos'],
+    ['terms not accepted', { profile: { ...NEW_PROFILE, accept: false } }, 'Debes aceptar los términos'],
     [
       'a grade that is no number',
-      { profile: { ...PROFILE, averageAcademicGrade: null } },
+      { profile: { ...NEW_PROFILE, averageAcademicGrade: null } },
       'La media académica',
     ],
-    ['an unknown academy', { profile: { ...PROFILE, academy: 'X' } }, 'La academia no es válida'],
-    ['an empty alias', { profile: { ...PROFILE, alias: '  ' } }, 'Alias es obligatorio'],
+    ['an unknown academy', { profile: { ...NEW_PROFILE, academy: 'X' } }, 'La academia no es válida'],
+    ['an empty alias', { profile: { ...NEW_PROFILE, alias: '  ' } }, 'Alias es obligatorio'],
   ])('refuses a sign-up with %s and creates nothing', async (_, change, error) => {
-    const variables = { email: 'ana@quorvex.es', password: 'Segura#2026', profile: PROFILE, ...change };
+    const variables = { email: 'ana@quorvex.es', password: 'Segura#2026', profile: NEW_PROFILE, ...change };
     const answer = await gql(service.url, SIGN_UP, variables);
     expect(answer.data?.signUp.OK).toBe(false);
     expect(answer.data?.signUp.error).toContain(error);

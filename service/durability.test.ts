@@ -1,4 +1,4 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -6,31 +6,15 @@ import { join } from 'node:path';
 import { TOTAL_QUESTIONS } from './config';
 import { SAVE_FAILED } from './persistence';
 import { startService, type RunningService } from './server';
-import { control, gql, signIn } from './testHelpers';
+import { startServiceProcess, stopServiceProcess } from './serviceProcess';
+import { control, gql, NEW_PROFILE, SIGN_UP, signIn } from './testHelpers';
 
 const SAVE =
   'mutation saveExam($answers: [UserAnswer]) { saveExam(answers: $answers) { position userAnswer } }';
 const SHEET = 'query exam { exam { userAnswer } }';
-const SIGN_UP =
-  'mutation signUp($email: String!, $password: String!, $profile: UserProfileNew) { signUp(email: $email, password: $password, profile: $profile) { OK error token } }';
 const LOGIN =
   'mutation login($email: String!, $password: String!) { login(email: $email, password: $password) { OK error } }';
-const NEW_ACCOUNT = {
-  email: 'nueva@quorvex.es',
-  password: 'Nueva2026!x',
-  profile: {
-    alias: 'nueva',
-    firstName: 'Ana',
-    lastName: 'Ruiz Gil',
-    phone: '600111222',
-    documentType: 'DNI',
-    dni: '11111111H',
-    academy: 'SELBRA',
-    university: 'Universidad de Granada (UG)',
-    accept: true,
-    averageAcademicGrade: 7.5,
-  },
-};
+const NEW_ACCOUNT = { email: 'nueva@quorvex.es', password: 'Nueva2026!x', profile: NEW_PROFILE };
 
 /** A whole sheet with the same answer at every position. */
 const wholeSheet = (answer: number) =>
@@ -128,29 +112,8 @@ describe('data in a file', () => {
 });
 
 describe('a killed process', () => {
-  /** Runs the service as its own process on the file; resolves with its address once it listens. */
-  function spawnService(): Promise<{ child: ChildProcess; url: string }> {
-    // Node itself, so the kill reaches the process that holds the file (tsx's wrapper would not pass it on).
-    const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'main.ts')], {
-      cwd: join(__dirname, '..'),
-      env: { ...process.env, SERVICE_PORT: '0', SERVICE_DATABASE: database, SERVICE_TEST_MODE: '' },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    return new Promise((resolve, reject) => {
-      let output = '';
-      child.stdout!.on('data', (chunk: Buffer) => {
-        output += chunk.toString();
-        const url = /listening on (\S+)/.exec(output)?.[1];
-        if (url) resolve({ child, url });
-      });
-      child.once('exit', (code) => reject(new Error(`the service ended with ${code}: ${output}`)));
-    });
-  }
-  const killed = (child: ChildProcess) =>
-    new Promise<void>((resolve) => {
-      child.once('exit', () => resolve());
-      child.kill('SIGKILL');
-    });
+  const spawnService = () => startServiceProcess(join(__dirname, '..'), { SERVICE_DATABASE: database });
+  const killed = (child: ChildProcess) => stopServiceProcess(child, 'SIGKILL');
 
   it('comes back with the last committed sheet, whole, after a kill -9 in the middle of saves', async () => {
     const first = await spawnService();
@@ -176,7 +139,7 @@ describe('a killed process', () => {
         await killed(second.child);
       }
     } finally {
-      if (first.child.exitCode === null) first.child.kill('SIGKILL');
+      await killed(first.child);
     }
   }, 60_000);
 });

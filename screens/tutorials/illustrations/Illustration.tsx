@@ -54,7 +54,7 @@ export default function Illustration({
   return (
     <View style={[styles.box, { marginTop, marginBottom }]}>
       <Svg width={width} height={height} viewBox={picture.viewBox}>
-        {picture.shapes.map(drawShape)}
+        {[...picture.background, ...picture.shapes].map(drawShape)}
       </Svg>
     </View>
   );

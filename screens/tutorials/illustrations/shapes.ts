@@ -4,6 +4,8 @@ export type Paint = {
   stroke?: string;
   strokeWidth?: number;
   strokeMiterlimit?: number;
+  strokeLinecap?: 'butt' | 'round' | 'square';
+  strokeLinejoin?: 'miter' | 'round' | 'bevel';
   opacity?: number;
 };
 
@@ -24,7 +26,11 @@ export type Shape =
   | ({ kind: 'line'; x1: number; y1: number; x2: number; y2: number } & Paint)
   | ({ kind: 'group'; children: Shape[]; transform?: string } & Paint);
 
-export type Picture = { viewBox: string; shapes: Shape[] };
+/**
+ * A picture: the scattered translucent shapes behind, then the figure drawn over them, both in
+ * the coordinates of the view box.
+ */
+export type Picture = { viewBox: string; background: Shape[]; shapes: Shape[] };
 
 /** What every illustration takes: its box and optional margins. */
 export type IllustrationProps = { width: number; height: number; marginTop?: number; marginBottom?: number };
