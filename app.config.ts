@@ -24,7 +24,7 @@ const config: ExpoConfig = {
       pushProjectId: env.QUORVEX_PUSH_PROJECT_ID ?? 'local-development-project',
       appVersion: '1.0.0',
       termsUrl: env.QUORVEX_TERMS_URL ?? 'https://www.orvalia.es/condiciones-de-uso',
-      legalNoticeUrl: env.QUORVEX_LEGAL_NOTICE_URL ?? 'https://www.orvalia.es/aviso-legal',
+      legalNoticeUrl: env.QUORVEX_LEGAL_NOTICE_URL ?? 'https://www.orvalia.es/es/nota-legal',
       courseUrl: env.QUORVEX_COURSE_URL ?? 'https://www.tavlin.es/curso-qex',
       adviceVideoIds: (env.QUORVEX_ADVICE_VIDEO_IDS ?? 'qxAdv01,qxAdv02,qxAdv03,qxAdv04').split(','),
     },

@@ -25,7 +25,11 @@ jest.mock('./analytics', () => ({
   setUserId: jest.fn(),
   setUserProperties: jest.fn(),
 }));
-jest.mock('./currentUser', () => ({ setCurrentUser: jest.fn(), getCurrentUser: jest.fn() }));
+jest.mock('./currentUser', () => ({
+  setCurrentUser: jest.fn(),
+  getCurrentUser: jest.fn(),
+  clearCurrentUser: jest.fn(),
+}));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,5 +1,6 @@
 import {
   type AnalyticsProperties,
+  clearAnalyticsUserId,
   identifyUser,
   setAnalyticsUserId,
   startAnalyticsClient,
@@ -44,4 +45,11 @@ export function setUserProperties(properties: AnalyticsProperties): void {
     logger.error(error);
   }
   identifyUser({ ...userProperties }).catch((error: unknown) => logger.error(error));
+}
+
+/** Events that follow carry no user id and no user properties of the account that left. */
+export function clearAnalyticsUser(): void {
+  userProperties = {};
+  lastUserId = undefined;
+  clearAnalyticsUserId();
 }

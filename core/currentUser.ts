@@ -23,3 +23,8 @@ export function setCurrentUser(user: CurrentUser): void {
 export function getCurrentUser(): CurrentUser | undefined {
   return currentUser;
 }
+
+/** Empties the slot: nobody is signed in. */
+export function clearCurrentUser(): void {
+  currentUser = undefined;
+}

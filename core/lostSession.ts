@@ -2,25 +2,25 @@ import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import { GetCurrentUserInformationDocument } from '@/api';
-import { getToken, refetchShown } from '@/api/client';
+import { getToken } from '@/api/client';
 import { onSessionRefused } from '@/api/sessionRefused';
 import logger from './logger';
-import { dropSession } from './session';
+import { dropSession, forgetAccount } from './session';
 
 let ending: Promise<void> | null = null;
 
 /**
  * A session the service no longer accepts (expired, revoked, forgotten) ends as a sign-out does:
- * the token is cleared and the current-user check asked again, whose null answer brings back the
- * sign-in stack. Quietly, once however many operations were refused together.
+ * the token is cleared, the account forgotten on the device and the current-user check asked
+ * again, whose null answer brings back the sign-in stack. Quietly (no "Logout" event), once
+ * however many operations were refused together.
  */
 export function endLostSession(client: ApolloClient): Promise<void> {
   if (getToken() === '') return Promise.resolve();
   ending ??= (async () => {
     try {
       await dropSession();
-      await refetchShown(client, [GetCurrentUserInformationDocument]);
+      await forgetAccount(client);
     } catch (error) {
       logger.error(error);
     } finally {

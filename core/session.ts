@@ -1,11 +1,14 @@
 import type { ApolloClient } from '@apollo/client';
 import { ServerError, ServerParseError } from '@apollo/client/errors';
 
+import { GetCurrentUserInformationDocument, MeDocument } from '@/api';
 import { refetchShown, setToken } from '@/api/client';
-import { GetCurrentUserInformationDocument } from '@/api';
-import { TOKEN_KEY } from './constants';
-import logger from './logger';
+import { clearCrashUser } from '@/platform/crashReporter';
 import { setSecureItem } from '@/platform/secureStore';
+import { clearAnalyticsUser, logEvent } from './analytics';
+import { TOKEN_KEY } from './constants';
+import { clearCurrentUser } from './currentUser';
+import logger from './logger';
 
 /**
  * Keeps an accepted sign-in: the token is stored, handed to the client, and the current-user
@@ -26,6 +29,35 @@ export async function dropSession(): Promise<void> {
   } finally {
     setToken('');
   }
+}
+
+/**
+ * Leaves nothing of the signed-out account on the device but what the service keeps: the cached
+ * records, the current-user holder and the analytics and crash-report user go. The current-user
+ * check is then asked again; once it answers without a user the root navigator swaps the main
+ * tabs for the sign-in stack. The token must already be gone.
+ */
+export async function forgetAccount(client: ApolloClient): Promise<void> {
+  try {
+    clearAnalyticsUser();
+    clearCrashUser();
+    clearCurrentUser();
+    // Before the refetch: the next account to sign in here must not be shown this one's records.
+    await client.clearStore();
+  } finally {
+    // Whatever failed above, the sign-in stack must come back.
+    await refetchShown(client, [MeDocument, GetCurrentUserInformationDocument]);
+  }
+}
+
+/**
+ * The one sign-out of the app: no token stays (stored or held), then the account is forgotten.
+ * The device's push registration stays on the service: no operation undoes it.
+ */
+export async function logOut(client: ApolloClient): Promise<void> {
+  await dropSession();
+  logEvent('Logout');
+  await forgetAccount(client);
 }
 
 // What the platforms' fetch says when no connection could be made (browsers, React Native, Node).

@@ -62,3 +62,11 @@ export function readSettings(extra: unknown): Settings {
 }
 
 export const settings: Settings = readSettings(readBuildExtra());
+
+type TextSetting = { [K in keyof Settings]: Settings[K] extends string ? K : never }[keyof Settings];
+
+/** One text setting read afresh from the build configuration; the empty text when it has none. */
+export function readBuildSetting(key: TextSetting): string {
+  const value = (readBuildExtra() as { settings?: Record<string, unknown> } | undefined)?.settings?.[key];
+  return typeof value === 'string' ? value : '';
+}

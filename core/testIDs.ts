@@ -173,6 +173,22 @@ export const testIDs = {
       version: 'auth.signUp.version',
     },
   },
+  profile: {
+    screen: 'home.profile.screen',
+    row: (property: string) => `home.profile.row.${property}`,
+    academy: 'home.profile.academy',
+    notifications: 'home.profile.notifications',
+    privacy: 'home.profile.privacy',
+    passwordChange: 'home.profile.passwordChange',
+    logOut: 'home.profile.logOut',
+    version: 'home.profile.version',
+    deleteAccount: 'home.profile.deleteAccount',
+    password: {
+      screen: 'home.profile.password.screen',
+      field: (key: string) => `home.profile.password.field.${key}`,
+      submit: 'home.profile.password.submit',
+    },
+  },
   tutorials: {
     frame: 'tutorials.frame',
     continue: 'tutorials.continue',

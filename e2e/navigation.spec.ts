@@ -18,12 +18,12 @@ test.describe('main tabs and the header', () => {
 
     // The profile stays in its stack while another tab shows, but the Home button brings Home back.
     await page.getByRole('button', { name: 'Perfil' }).filter({ visible: true }).click();
-    await expect(page.getByTestId(testIDs.standIn('Profile'))).toBeVisible();
+    await expect(page.getByTestId(testIDs.profile.screen)).toBeVisible();
     await page.getByTestId(testIDs.tabs.button('PlacesTab')).click();
     await expect(page.getByTestId(testIDs.places.list.screen)).toBeVisible();
     await page.getByTestId(testIDs.tabs.button('HomeTab')).click();
     await expect(home).toBeVisible();
-    await expect(page.getByTestId(testIDs.standIn('Profile'))).toHaveCount(0);
+    await expect(page.getByTestId(testIDs.profile.screen)).toHaveCount(0);
 
     // The wordmark of any section leads to the dashboard.
     await page.getByTestId(testIDs.tabs.button('ObjectionTab')).click();

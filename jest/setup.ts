@@ -72,6 +72,7 @@ jest.mock('@/platform/crashReporter', () => ({
   startCrashReporter: jest.fn(),
   wrapRoot: jest.fn((root: unknown) => root),
   setCrashUser: jest.fn(),
+  clearCrashUser: jest.fn(),
   reportException: jest.fn(),
 }));
 
@@ -80,6 +81,7 @@ jest.mock('@/platform/analyticsClient', () => ({
   trackEvent: jest.fn(async () => {}),
   identifyUser: jest.fn(async () => {}),
   setAnalyticsUserId: jest.fn(),
+  clearAnalyticsUserId: jest.fn(),
 }));
 
 jest.mock('@/platform/browser', () => {
@@ -101,7 +103,7 @@ jest.mock('@/platform/notifications', () => ({
   getPermissionStatus: jest.fn(async () => 'granted'),
   requestPermission: jest.fn(async () => 'granted'),
   getPushToken: jest.fn(async () => 'ExponentPushToken[test-device]'),
-  showNotificationsInForeground: jest.fn(),
+  setForegroundPresentation: jest.fn(),
 }));
 
 // Glyphs draw once their font is registered: register the icon font before every suite.

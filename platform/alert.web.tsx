@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import type { AlertButton, PendingAlert } from './alert';
 
-export type { AlertButton, PendingAlert } from './alert';
+export type { AlertButton, AlertOptions, PendingAlert } from './alert';
 
 // React Native's Alert does nothing in a browser: alerts queue here and `ui/AlertHost` draws
 // the first one as a dialog in the page.
@@ -14,6 +14,7 @@ function emit() {
   for (const listener of listeners) listener();
 }
 
+// The dialog never closes on a press outside it, so every alert here is one that is not cancelable.
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
   queue = [...queue, { id: nextId++, title, message, buttons: shown }];

@@ -46,3 +46,13 @@ export function setAnalyticsUserId(id: string): void {
   }
   Amplitude.setUserId(id);
 }
+
+/** Events that follow carry no user id. */
+export function clearAnalyticsUserId(): void {
+  if (local) {
+    localUserId = undefined;
+    sendToCollector('analytics', { events: [{ type: 'userId', userId: null }] }).catch(() => {});
+    return;
+  }
+  Amplitude.setUserId(undefined);
+}

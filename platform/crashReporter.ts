@@ -47,6 +47,15 @@ export function setCrashUser(user: CrashUser): void {
   Sentry.setUser(user);
 }
 
+/** Reports that follow are filed under no user. */
+export function clearCrashUser(): void {
+  if (local) {
+    localUser = null;
+    return;
+  }
+  Sentry.setUser(null);
+}
+
 export function reportException(error: unknown): void {
   if (!local) {
     Sentry.captureException(error);

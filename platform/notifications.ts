@@ -26,14 +26,19 @@ export async function getPushToken(projectId: string): Promise<string | null> {
   return data;
 }
 
-/** Shows notifications that arrive while the app is in front. */
-export function showNotificationsInForeground(): void {
+/**
+ * How a notification that arrives while the app is in front is presented: always in the list and
+ * as a banner, with high priority; sound, alert and badge only while `alert` is true.
+ */
+export function setForegroundPresentation(alert: boolean): void {
   Notifications.setNotificationHandler({
     handleNotification: async () => ({
+      shouldShowAlert: alert,
       shouldShowBanner: true,
       shouldShowList: true,
-      shouldPlaySound: true,
-      shouldSetBadge: false,
+      shouldPlaySound: alert,
+      shouldSetBadge: alert,
+      priority: Notifications.AndroidNotificationPriority.HIGH,
     }),
   });
 }

@@ -15,4 +15,4 @@ export async function getPushToken(): Promise<string | null> {
   return null;
 }
 
-export function showNotificationsInForeground(): void {}
+export function setForegroundPresentation(): void {}

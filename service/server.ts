@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
+import { buildSchema, getNamedType, isObjectType } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import {
@@ -74,6 +75,24 @@ export type RunningService = {
 };
 
 export const typeDefs = readFileSync(join(__dirname, 'schema.graphql'), 'utf8');
+
+const schemaShape = buildSchema(typeDefs);
+
+/**
+ * What a refusal of the operation looks like: its root field (named as the operation) with `OK`
+ * false, and `error` where its type has one. Null when the operation has no such result.
+ */
+function refusalOf(operationName: string | null): Record<string, unknown> | null {
+  if (operationName === null) return null;
+  const field =
+    schemaShape.getMutationType()?.getFields()[operationName] ??
+    schemaShape.getQueryType()?.getFields()[operationName];
+  const type = field && getNamedType(field.type);
+  if (!type || !isObjectType(type) || !type.getFields().OK) return null;
+  const refusal: Record<string, unknown> = { __typename: type.name, OK: false };
+  if (type.getFields().error) refusal.error = `Operación rechazada (simulada) en ${operationName}`;
+  return { [operationName]: refusal };
+}
 
 const resolvers = [accountResolvers, examResolvers, objectionResolvers, placeResolvers];
 
@@ -292,6 +311,9 @@ async function handleGraphQL(
     if (fault?.kind === 'noResult') {
       return send(response, 200, { data: { [operationName ?? 'unknown']: null } }, cors);
     }
+    const refusal = fault?.kind === 'refused' ? refusalOf(operationName) : null;
+    // Refused without being run: nothing changes.
+    if (refusal) return send(response, 200, { data: refusal }, cors);
     if (fault?.kind === 'malformed') {
       response.writeHead(200, { 'content-type': 'application/json; charset=utf-8', ...cors });
       return response.end(`{"data":{"${operationName}":`);

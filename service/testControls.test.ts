@@ -57,6 +57,18 @@ describe('faults', () => {
     expect(Date.now() - started).toBeLessThan(380);
   });
 
+  it('refuses a named operation with OK false without running it', async () => {
+    const { token } = await signIn(service.url);
+    const remove = 'mutation deleteAccount { deleteAccount { OK } }';
+    await control(service, '/__test/fault', { operation: 'deleteAccount', kind: 'refused', times: 1 });
+    expect((await gql(service.url, remove, {}, token)).data).toEqual({
+      deleteAccount: { __typename: 'StatusResult', OK: false, error: expect.any(String) },
+    });
+    expect((await gql(service.url, ME, {}, token)).data?.me).not.toBeNull();
+    // Spent: the next call runs.
+    expect((await gql(service.url, remove, {}, token)).data).toEqual({ deleteAccount: { OK: true } });
+  });
+
   it('refuses a fault it does not know', async () => {
     expect((await post('/__test/fault', { operation: 'me', kind: 'explode' })).status).toBe(400);
   });

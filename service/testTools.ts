@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 /** What test mode records and injects. Nothing here is active outside test mode. */
 
-export type FaultKind = 'delay' | 'http500' | 'graphqlError' | 'malformed' | 'noResult';
+export type FaultKind = 'delay' | 'http500' | 'graphqlError' | 'malformed' | 'noResult' | 'refused';
 
 export type Fault = {
   /** An operation name, or "*" for every operation. */
@@ -21,7 +21,7 @@ export type RequestRecord = {
   at: number;
 };
 
-const KINDS: FaultKind[] = ['delay', 'http500', 'graphqlError', 'malformed', 'noResult'];
+const KINDS: FaultKind[] = ['delay', 'http500', 'graphqlError', 'malformed', 'noResult', 'refused'];
 const MAX_RECORDS = 2000;
 /** Variables whose values are secrets: passwords and tokens are recorded as this text. */
 export const REDACTED = '[redacted]';

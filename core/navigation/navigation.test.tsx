@@ -57,7 +57,7 @@ describe('the main tabs', () => {
     expect(onReady).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByTestId(testIDs.header.profile));
-    expect(await screen.findByTestId(testIDs.standIn('Profile'))).toBeTruthy();
+    expect(await screen.findByTestId(testIDs.profile.screen)).toBeTruthy();
     expect(focusedRoute()).toBe('Profile');
 
     fireEvent.press(screen.getByTestId(testIDs.tabs.button('ExamTab')));

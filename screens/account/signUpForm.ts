@@ -1,5 +1,4 @@
 import { isEmail, isStrongPassword } from '@/core/validators';
-import { readBuildExtra } from '@/platform/buildConfig';
 
 /** Focus keys of the sign-up fields; the document number's key is its caption. */
 export type SignUpField =
@@ -86,13 +85,6 @@ export function gradeValue(text: string): number | null {
 export function signUpFailureMessage(message: string): string {
   const pieces = message.split(': ');
   return `Error: ${pieces.length > 1 ? pieces[1] : message}`;
-}
-
-/** The app version of the build configuration, read afresh; the empty text when it has none. */
-export function readAppVersion(): string {
-  const version = (readBuildExtra() as { settings?: { appVersion?: unknown } } | undefined)?.settings
-    ?.appVersion;
-  return typeof version === 'string' ? version : '';
 }
 
 /** "v", the app version, "-" and the update channel ("unknown" when the build has none). */

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { HomeStackParamList } from '../../core/navigation/types';
 import Home from './Home';
 import Notification from './Notification';
-import PasswordChange from './PasswordChange';
-import Profile from './Profile';
+import PasswordChange from './PasswordChange/PasswordChange';
+import Profile from './Profile/Profile';
 import TutorialWelcomeScreen from './TutorialWelcomeScreen';
 import Tutorials from './Tutorials';
 

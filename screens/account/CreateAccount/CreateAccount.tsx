@@ -5,6 +5,7 @@ import { StyleSheet, View, type TextInputProps } from 'react-native';
 import { useSignUpMutation } from '@/api';
 import { logEvent, logEventWithProperties } from '@/core/analytics';
 import logger from '@/core/logger';
+import { readBuildSetting } from '@/core/settings';
 import type { AuthScreenProps } from '@/core/navigation/types';
 import { testIDs } from '@/core/testIDs';
 import { isEmail, isMobile, isStrongPassword } from '@/core/validators';
@@ -30,7 +31,6 @@ import {
   firstFailedCheck,
   gradeText,
   gradeValue,
-  readAppVersion,
   signUpFailureMessage,
   versionLine,
   withoutBlanks,
@@ -308,7 +308,7 @@ export default function CreateAccount({ navigation }: AuthScreenProps<'CreateAcc
       <TextButton title="Registrarse" loading={busy} onPress={submit} marginTop={em(1)} testID={ids.submit} />
       <CustomText
         testID={ids.version}
-        text={versionLine(readAppVersion(), getUpdateChannel())}
+        text={versionLine(readBuildSetting('appVersion'), getUpdateChannel())}
         size={8}
         color={colors.greyMed}
         marginTop={em(1)}

@@ -1,5 +1,0 @@
-import StandInScreen from '../../core/navigation/StandInScreen';
-
-export default function PasswordChange() {
-  return <StandInScreen />;
-}

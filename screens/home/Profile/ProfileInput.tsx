@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import CustomIcon, { type IconGlyphName } from '@/ui/CustomIcon';
+import CustomText from '@/ui/CustomText';
+import { colors, em, fontFamily, fontSize, iconSize } from '@/ui/theme';
+
+export type ProfileInputProps = {
+  icon: IconGlyphName;
+  label: string;
+  /** The saved value: the field's starting text, and what it shows again after an edit not saved. */
+  value: string | number;
+  property?: string;
+  /** Saves the field; resolves false when nothing was saved. */
+  updateUserInfo: (text: string, property: string) => Promise<unknown>;
+  inputProps?: TextInputProps;
+  testID?: string;
+};
+
+const MAX_LENGTH = 40;
+
+/** One row of the personal data: glyph and label at the left, a field saved when its edit ends. */
+export default function ProfileInput({
+  icon,
+  label,
+  value,
+  property = '',
+  updateUserInfo,
+  inputProps,
+  testID,
+}: ProfileInputProps) {
+  // What the user is typing; null while the field shows the saved value.
+  const [draft, setDraft] = useState<string | null>(null);
+  const text = draft ?? String(value);
+
+  // Once the edit is over the field shows the saved value again: the new one when it was
+  // stored (the reply has already put it in the record), the old one when it was not.
+  const endEditing = async () => {
+    if (draft === null) return;
+    await updateUserInfo(draft, property);
+    setDraft(null);
+  };
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.caption}>
+        <CustomIcon name={icon} size={iconSize.tiny} color={colors.greyMed} />
+        <CustomText
+          text={label}
+          uppercase
+          size={fontSize.F13}
+          color={colors.grey}
+          letterSpacing={1.3}
+          regular
+          marginLeft={em(0.6)}
+        />
+      </View>
+      <TextInput
+        testID={testID}
+        accessibilityLabel={label}
+        value={text}
+        onChangeText={setDraft}
+        onBlur={endEditing}
+        maxLength={MAX_LENGTH}
+        allowFontScaling={false}
+        placeholderTextColor={colors.greyLight}
+        selectionColor={colors.greyMed}
+        style={styles.input}
+        {...inputProps}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: em(3),
+    borderBottomWidth: 1,
+    borderBottomColor: colors.greyLight,
+  },
+  caption: { flexDirection: 'row', alignItems: 'center' },
+  input: {
+    flex: 1,
+    // A browser's input asks for its own width otherwise, and would push past the row's end.
+    minWidth: 0,
+    marginLeft: em(1),
+    paddingVertical: em(0.5),
+    textAlign: 'right',
+    fontFamily: fontFamily.semibold,
+    fontSize: fontSize.F13,
+    color: colors.greyDark,
+  },
+});
