@@ -22,5 +22,11 @@ module.exports = {
       transform: { '^.+\\.tsx?$': 'babel-jest' },
       testMatch: ['<rootDir>/service/**/*.test.ts'],
     },
+    {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      transform: { '^.+\\.tsx?$': 'babel-jest' },
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+    },
   ],
 };

@@ -1,15 +1,19 @@
 // The benchmark: bundle size and start-up time of the web build in Chromium, beside a blank
-// page of the same stack built in the same run, plus the interaction figures of the screens.
-// Run with `npm run bench`; it is not part of the test command.
+// page of the same stack built in the same run (on loopback and on a phone's network, with the
+// bytes sent before the first screen and Lighthouse's mobile figures), the heaviest packages of
+// the bundle, plus the interaction figures of the screens.
+// Run with `npm run bench`; it is not part of the test command. BENCH_SERVICE_PORT,
+// BENCH_APP_PORT and BENCH_BLANK_PORT move its ports, BENCH_RUNS its number of runs.
 import { chromium, type Browser } from 'playwright-core';
-import { execSync, spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { startService } from '../service/server';
+import { heaviestPackages } from '../scripts/heaviest-packages.mjs';
 
 import { median, type BenchContext, type Measurement } from './pageTools';
 
@@ -21,15 +25,16 @@ const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 4410);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8410);
 const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 8411);
 
+/** A phone's network in Chromium's emulation: 9 Mbit/s down, 150 ms round trip. */
+const PHONE_NETWORK = { offline: false, latency: 150, downloadThroughput: 9e6 / 8, uploadThroughput: -1 };
+
+/** Builds as the demo does (tree shaking, compressed twins), with a source map. */
 function exportWeb(cwd: string, out: string, env: Record<string, string> = {}) {
-  execSync(
-    `flock ${join(tmpdir(), 'quorvex-build.lock')} npx expo export --platform web --output-dir ${out} --clear`,
-    {
-      cwd,
-      stdio: 'ignore',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
-    },
-  );
+  execFileSync('bash', [join(root, 'scripts/build-web.sh'), out, '--source-maps'], {
+    cwd,
+    stdio: 'ignore',
+    env: { ...process.env, ...env },
+  });
 }
 
 function scriptsOf(dist: string): string[] {
@@ -48,6 +53,11 @@ function bundleSize(dist: string) {
   return { raw, gzip };
 }
 
+function sourceMapOf(dist: string): string {
+  const [script] = scriptsOf(dist);
+  return `${script}.map`;
+}
+
 function serve(dist: string, port: number): ChildProcess {
   return spawn('node', [join(root, 'scripts/static-server.mjs'), dist, String(port)], { stdio: 'ignore' });
 }
@@ -64,13 +74,34 @@ async function waitForServer(url: string) {
   throw new Error(`${url} did not answer`);
 }
 
-/** Milliseconds from the start of navigation until `selector` first matches in the page. */
-async function firstScreenTime(browser: Browser, url: string, selector: string): Promise<number> {
+type FirstScreen = { time: number; bytes: number };
+
+/**
+ * Milliseconds from the start of navigation until `selector` first matches in the page, and
+ * the bytes the server sent until then (as they travel: compressed, headers included), on
+ * loopback or on the emulated phone network.
+ */
+async function firstScreen(
+  browser: Browser,
+  url: string,
+  selector: string,
+  network?: typeof PHONE_NETWORK,
+): Promise<FirstScreen> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.route('**/*', (route) =>
-    new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
+  // Only the requests the page makes itself: routing them through Playwright would hide their sizes.
+  await context.route(/^(?!https?:\/\/127\.0\.0\.1[:/])/, (route) => route.abort());
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  if (network) await cdp.send('Network.emulateNetworkConditions', network);
+  const finished: { at: number; bytes: number }[] = [];
+  cdp.on('Network.loadingFinished', (event) =>
+    finished.push({ at: event.timestamp, bytes: event.encodedDataLength }),
   );
+  let startedAt = 0;
+  cdp.on('Network.requestWillBeSent', (event) => {
+    if (startedAt === 0 && event.type === 'Document') startedAt = event.timestamp;
+  });
   // A plain script: functions handed to the page would carry the helpers tsx adds to them.
   await page.addInitScript(`
     const observer = new MutationObserver(() => {
@@ -91,7 +122,57 @@ async function firstScreenTime(browser: Browser, url: string, selector: string):
   );
   const time = await page.evaluate(() => (window as unknown as { __firstScreen: number }).__firstScreen);
   await context.close();
-  return time;
+  // The network clock is in seconds from an origin of its own: count what ended before the screen.
+  const until = startedAt + time / 1000;
+  const bytes = finished.filter((entry) => entry.at <= until).reduce((sum, entry) => sum + entry.bytes, 0);
+  return { time, bytes };
+}
+
+/** A free port on the loopback interface. */
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => done(port));
+    });
+  });
+}
+
+type LighthouseFigures = { score: number; lcp: number; tbt: number; bytes: number };
+
+/** Lighthouse's mobile preset (simulated slow 4G, 4× slower CPU) on `url`, in Debian's Chromium. */
+async function lighthouseFigures(url: string): Promise<LighthouseFigures> {
+  const { default: lighthouse } = await import('lighthouse');
+  const port = await freePort();
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    // No name but the loopback address resolves: nothing leaves the machine.
+    args: [
+      ...CHROMIUM_ARGS,
+      `--remote-debugging-port=${port}`,
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+    ],
+  });
+  try {
+    const result = await lighthouse(url, {
+      port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+    });
+    if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
+    const { categories, audits } = result.lhr;
+    return {
+      score: Math.round((categories.performance.score ?? 0) * 100),
+      lcp: audits['largest-contentful-paint'].numericValue ?? NaN,
+      tbt: audits['total-blocking-time'].numericValue ?? NaN,
+      bytes: audits['total-byte-weight'].numericValue ?? NaN,
+    };
+  } finally {
+    await browser.close();
+  }
 }
 
 async function main() {
@@ -127,21 +208,56 @@ async function main() {
       { name: 'blank bundle, gzip', value: blank.gzip, unit: 'bytes' },
     );
 
-    const appTimes: number[] = [];
-    const blankTimes: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      appTimes.push(await firstScreenTime(browser, `http://127.0.0.1:${APP_PORT}/`, 'input'));
-      blankTimes.push(
-        await firstScreenTime(browser, `http://127.0.0.1:${BLANK_PORT}/`, '[data-testid="bench.blank"]'),
+    for (const { name, bytes } of heaviestPackages(sourceMapOf(appDist), 10))
+      results.push({ name: `heaviest packages: ${name}`, value: bytes, unit: 'bytes' });
+
+    const appUrl = `http://127.0.0.1:${APP_PORT}/`;
+    const blankUrl = `http://127.0.0.1:${BLANK_PORT}/`;
+    const blankSelector = '[data-testid="bench.blank"]';
+    for (const [label, network] of [
+      ['', undefined],
+      [', phone network', PHONE_NETWORK],
+    ] as const) {
+      const app: FirstScreen[] = [];
+      const blank: FirstScreen[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        app.push(await firstScreen(browser, appUrl, 'input', network));
+        blank.push(await firstScreen(browser, blankUrl, blankSelector, network));
+      }
+      const appMedian = median(app.map((entry) => entry.time));
+      const blankMedian = median(blank.map((entry) => entry.time));
+      results.push(
+        { name: `first screen${label}, app (median of ${RUNS})`, value: appMedian, unit: 'ms' },
+        { name: `first screen${label}, blank (median of ${RUNS})`, value: blankMedian, unit: 'ms' },
+        { name: `first screen${label}, app / blank`, value: appMedian / blankMedian, unit: 'x' },
+      );
+      if (!network)
+        results.push(
+          {
+            name: 'sent before the first screen, app',
+            value: median(app.map((e) => e.bytes)),
+            unit: 'bytes',
+          },
+          {
+            name: 'sent before the first screen, blank',
+            value: median(blank.map((e) => e.bytes)),
+            unit: 'bytes',
+          },
+        );
+    }
+
+    for (const [name, url] of [
+      ['app', appUrl],
+      ['blank', blankUrl],
+    ] as const) {
+      const figures = await lighthouseFigures(url);
+      results.push(
+        { name: `lighthouse mobile, ${name}: performance`, value: figures.score, unit: 'points' },
+        { name: `lighthouse mobile, ${name}: largest contentful paint`, value: figures.lcp, unit: 'ms' },
+        { name: `lighthouse mobile, ${name}: total blocking time`, value: figures.tbt, unit: 'ms' },
+        { name: `lighthouse mobile, ${name}: total byte weight`, value: figures.bytes, unit: 'bytes' },
       );
     }
-    const appMedian = median(appTimes);
-    const blankMedian = median(blankTimes);
-    results.push(
-      { name: `first screen, app (median of ${RUNS})`, value: appMedian, unit: 'ms' },
-      { name: `first screen, blank (median of ${RUNS})`, value: blankMedian, unit: 'ms' },
-      { name: 'first screen, app / blank', value: appMedian / blankMedian, unit: 'x' },
-    );
 
     // Interaction figures of the screens: every bench/*.ts beside this file but run.ts.
     const context: BenchContext = {

@@ -1,5 +1,4 @@
 import { ApolloProvider } from '@apollo/client/react';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -7,26 +6,37 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import apiClient from '@/api/client';
 import AlertHost from '@/ui/AlertHost';
-import { useFonts } from '@/platform/fonts';
-import { customIconFont } from '@/ui/CustomIcon';
+import { useFonts, type FontMap } from '@/platform/fonts';
 import Loading from '@/ui/Loading';
-import { muliFaces } from './fonts';
+import { iconFonts, muliFaces } from './fonts';
 import { loadResourcesOnce } from './loadResources';
 import logger from './logger';
 import RootNavigator from './RootNavigator';
 import { testIDs } from './testIDs';
 
-const faces = { ...muliFaces, ...customIconFont, ...Ionicons.font };
+/**
+ * True once the fonts of `map` are registered, or their load failed: the failure is logged and
+ * the app draws with the fallback face rather than waiting for ever.
+ */
+function useFontsOrFallback(map: FontMap): boolean {
+  const [loaded, error] = useFonts(map);
+  useEffect(() => {
+    if (error) logger.error(error);
+  }, [error]);
+  return loaded || error !== null;
+}
 
 export default function App() {
   const [resourcesLoaded, setResourcesLoaded] = useState(false);
-  const facesLoaded = useFonts(faces);
+  // Faces and icon fonts load apart, so that one failing does not hold up the other.
+  const facesLoaded = useFontsOrFallback(muliFaces);
+  const iconsLoaded = useFontsOrFallback(iconFonts);
 
   useEffect(() => {
     loadResourcesOnce(setResourcesLoaded).catch((error: unknown) => logger.error(error));
   }, []);
 
-  if (!resourcesLoaded || !facesLoaded) return <Loading fullScreen />;
+  if (!resourcesLoaded || !facesLoaded || !iconsLoaded) return <Loading fullScreen />;
 
   return (
     <SafeAreaProvider>

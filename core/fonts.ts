@@ -1,5 +1,7 @@
-// The 14 faces of the Muli family (weight 500 is not used), registered under the names
-// that the theme's fontFamily draws with.
+// The fonts the app loads before its first screen, registered under the names the theme's
+// fontFamily and the icon controls draw with: the 14 faces of the Muli family (weight 500 is not
+// used) and the two icon fonts.
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Mulish_200ExtraLight } from '@expo-google-fonts/mulish/200ExtraLight';
 import { Mulish_200ExtraLight_Italic } from '@expo-google-fonts/mulish/200ExtraLight_Italic';
 import { Mulish_300Light } from '@expo-google-fonts/mulish/300Light';
@@ -14,6 +16,8 @@ import { Mulish_800ExtraBold } from '@expo-google-fonts/mulish/800ExtraBold';
 import { Mulish_800ExtraBold_Italic } from '@expo-google-fonts/mulish/800ExtraBold_Italic';
 import { Mulish_900Black } from '@expo-google-fonts/mulish/900Black';
 import { Mulish_900Black_Italic } from '@expo-google-fonts/mulish/900Black_Italic';
+
+import { customIconFont } from '@/ui/CustomIcon';
 
 export const muliFaces = {
   Muli_200ExtraLight: Mulish_200ExtraLight,
@@ -31,3 +35,5 @@ export const muliFaces = {
   Muli_900Black: Mulish_900Black,
   Muli_900Black_Italic: Mulish_900Black_Italic,
 };
+
+export const iconFonts = { ...customIconFont, ...Ionicons.font };

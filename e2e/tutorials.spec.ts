@@ -101,6 +101,7 @@ test.describe('tutorial decks', () => {
     // [the tab, its first screen, its deck, the deck's slides]
     const sections: [string, string, string, number][] = [
       ['PlacesTab', testIDs.places.list.screen, 'TutorialPlaces', 4],
+      ['ObjectionTab', testIDs.objections.screen, 'TutorialObjections', 5],
     ];
     for (const [tab, screen, deck, slides] of sections) {
       await page.getByTestId(testIDs.tabs.button(tab)).click();

@@ -42,7 +42,7 @@ jest.mock('@/platform/splash', () => ({
   hideSplash: jest.fn(async () => {}),
 }));
 
-jest.mock('@/platform/fonts', () => ({ useFonts: jest.fn(() => true) }));
+jest.mock('@/platform/fonts', () => ({ useFonts: jest.fn(() => [true, null]) }));
 
 jest.mock('@/platform/assets', () => ({ preloadAssets: jest.fn(async () => {}) }));
 

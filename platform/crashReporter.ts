@@ -1,20 +1,17 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
-import { sendToCollector, usesLocalCollector } from './collector';
+import { usesLocalCollector } from './collector';
+import {
+  localCrashReports,
+  type CrashReporterOptions,
+  type CrashUser,
+  type NavigationInstrumentation,
+} from './localCrashReports';
 
-export type CrashReporterOptions = {
-  environment: string;
-  dsn: string;
-  tracesSampleRate: number;
-};
-
-export type CrashUser = { id: string; email: string; username: string };
-
-type NavigationInstrumentation = { registerNavigationContainer: (ref: unknown) => void };
+export type { CrashReporterOptions, CrashUser } from './localCrashReports';
 
 const local = usesLocalCollector();
-let localUser: CrashUser | null = null;
 
 /** Follows the screens of the navigation container that registers with it. */
 export const routingInstrumentation: NavigationInstrumentation = local
@@ -40,29 +37,17 @@ export function wrapRoot<P extends object>(root: ComponentType<P>): ComponentTyp
 }
 
 export function setCrashUser(user: CrashUser): void {
-  if (local) {
-    localUser = user;
-    return;
-  }
-  Sentry.setUser(user);
+  if (local) localCrashReports.setUser(user);
+  else Sentry.setUser(user);
 }
 
 /** Reports that follow are filed under no user. */
 export function clearCrashUser(): void {
-  if (local) {
-    localUser = null;
-    return;
-  }
-  Sentry.setUser(null);
+  if (local) localCrashReports.setUser(null);
+  else Sentry.setUser(null);
 }
 
 export function reportException(error: unknown): void {
-  if (!local) {
-    Sentry.captureException(error);
-    return;
-  }
-  const { message, stack } = error instanceof Error ? error : { message: String(error), stack: undefined };
-  sendToCollector('crash', { error: { message, stack }, user: localUser }).catch(() => {
-    // A report that cannot be delivered is dropped: reporting must never fail the caller.
-  });
+  if (local) localCrashReports.report(error);
+  else Sentry.captureException(error);
 }

@@ -25,6 +25,7 @@ step "eslint" npx eslint .
 step "prettier" npx prettier --check . --log-level warn
 step "types" npx tsc --noEmit
 step "documents" node scripts/check-documents.mjs
+step "web fonts" node scripts/build-web-fonts.mjs --check
 
 echo "==> jest"
 rm -f .tmp/jest.json

@@ -1,7 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
-export type IoniconName = ComponentProps<typeof Ionicons>['name'];
+/**
+ * The glyphs of the outline set that the app draws. The browser build's copy of the set holds
+ * only these (scripts/build-web-fonts.mjs reads this list): add a glyph here before drawing it.
+ */
+export const ioniconNames = ['eye-outline', 'eye-off-outline'] as const satisfies readonly ComponentProps<
+  typeof Ionicons
+>['name'][];
+
+export type IoniconName = (typeof ioniconNames)[number];
 
 type IoniconButtonProps = ComponentProps<typeof Ionicons.Button>;
 

@@ -69,12 +69,19 @@ export const PAGE_TITLES: Record<RouteName, TitleOf> = {
   Advices: 'Consejos',
 };
 
+type ShownRoute = Pick<Route<string>, 'name' | 'params'>;
+
+/** The Spanish title of a route, or the empty text for a name the table does not hold. */
+export function screenTitle(route: ShownRoute | undefined): string {
+  if (!route || !Object.prototype.hasOwnProperty.call(PAGE_TITLES, route.name)) return '';
+  const entry = PAGE_TITLES[route.name as RouteName];
+  return typeof entry === 'string' ? entry : entry((route?.params ?? {}) as Record<string, unknown>);
+}
+
 /** The page title while the route shows: its Spanish title and the app's name. */
-export function pageTitle(route: Pick<Route<string>, 'name' | 'params'> | undefined): string {
-  const entry = route ? PAGE_TITLES[route.name as RouteName] : undefined;
-  if (entry === undefined) return APP_NAME;
-  const title = typeof entry === 'string' ? entry : entry((route?.params ?? {}) as Record<string, unknown>);
-  return `${title} · ${APP_NAME}`;
+export function pageTitle(route: ShownRoute | undefined): string {
+  const title = screenTitle(route);
+  return title ? `${title} · ${APP_NAME}` : APP_NAME;
 }
 
 /** For the `documentTitle` of both navigation containers. */

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { startTransition, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useMyScoreQuery } from '@/api';
@@ -36,6 +36,12 @@ export default function Exam({ route }: ExamScreenProps<'Exam'>) {
   const note = score.data?.myScore?.examNote;
   const hasResults = (typeof note === 'number' && note !== 0) || hasExam;
   const gridActive = view === 'grid';
+  // The hidden ranking view mounts after the grid has drawn its answers, or at once when shown,
+  // so that the grid's drawing does not wait for it.
+  const [rankingMounted, setRankingMounted] = useState(false);
+  const mountRanking = useCallback(() => {
+    requestAnimationFrame(() => setTimeout(() => startTransition(() => setRankingMounted(true)), 0));
+  }, []);
 
   const changeView = (to: ExamView) => {
     if (to !== view) setView(to);
@@ -63,8 +69,8 @@ export default function Exam({ route }: ExamScreenProps<'Exam'>) {
               testID={testIDs.exam.switchRanking}
             />
           </View>
-          <QuestionList isActive={gridActive} />
-          <Ranking isActive={!gridActive} />
+          <QuestionList isActive={gridActive} onSettled={mountRanking} />
+          {rankingMounted || !gridActive ? <Ranking isActive={!gridActive} /> : null}
         </View>
       ) : (
         <InsertUserExam />

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import {
@@ -47,10 +47,14 @@ const COLUMNS = 5;
 
 type Navigation = NativeStackNavigationProp<ExamStackParamList>;
 
-type QuestionListProps = { isActive: boolean };
+type QuestionListProps = {
+  isActive: boolean;
+  /** Called once the answers have arrived (or failed to) and been drawn. */
+  onSettled?: () => void;
+};
 
 /** The grid view of Exam: the score, the version badge, the reset and every question coloured by result. */
-export default function QuestionList({ isActive }: QuestionListProps) {
+export default function QuestionList({ isActive, onSettled }: QuestionListProps) {
   const navigation = useNavigation<Navigation>();
   const window = useDimensions();
   const me = useMeQuery({ fetchPolicy: 'cache-and-network', pollInterval: ME_POLL_INTERVAL });
@@ -59,6 +63,11 @@ export default function QuestionList({ isActive }: QuestionListProps) {
   const resetExam = useResetExamMutation({ refetchQueries: RESET_REFETCH });
 
   for (const { error } of [me, exam, totalVersion]) if (error) logger.error(error);
+
+  const settled = !exam.loading;
+  useEffect(() => {
+    if (settled) onSettled?.();
+  }, [settled, onSettled]);
 
   const user = me.data?.me;
   const profile = user?.profile;

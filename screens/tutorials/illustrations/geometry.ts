@@ -228,3 +228,29 @@ export function barChart(
   });
   return shapes;
 }
+
+/**
+ * The objections chart on its card: a title, then the bars over seven question numbers, on the
+ * chart's own greys.
+ */
+export function objectionsChart(bars: readonly ChartBar[]): Shape[] {
+  return [
+    {
+      kind: 'rect',
+      x: 36,
+      y: 36,
+      width: 465,
+      height: 400,
+      rx: 20,
+      fill: WHITE,
+      stroke: BLUE,
+      strokeWidth: 10,
+    },
+    ...textLines(74, 66, [140, 80], { gap: 10, thickness: 12, colours: [BLUE, TEAL] }),
+    ...barChart(
+      bars,
+      { x: 74, base: 370, top: 130, slot: 56, barWidth: 34, right: 466 },
+      { grid: '#E8E8E8', bar: '#D5D5D5', label: '#9D9D9D' },
+    ),
+  ];
+}

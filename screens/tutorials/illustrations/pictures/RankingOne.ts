@@ -37,7 +37,7 @@ const bars: Shape[] = BARS.flatMap(([mark, height], index): Shape[] => {
       height: 20,
       colour: own ? TEAL : LIGHT_GREY,
       align: 'middle',
-      weight: 4,
+      weight: 5,
     }),
   ];
 });

@@ -1,51 +1,19 @@
 import { BLUE, scatter, TEAL, tick, WHITE } from '../geometry';
-import type { Picture } from '../shapes';
+import type { Picture, Shape } from '../shapes';
+
+/** A small phone, its body and its screen, turned and moved into place. */
+const smallPhone = (transform: string): Shape[] => [
+  { kind: 'rect', x: 0, y: 0, width: 110, height: 205, rx: 18, fill: TEAL, transform },
+  { kind: 'rect', x: 10, y: 26, width: 90, height: 150, rx: 6, fill: WHITE, transform },
+];
 
 export const picture: Picture = {
   viewBox: '0 0 504.17 424.91',
   background: scatter(504.17, 424.91, 53),
   shapes: [
     // The two smaller phones, tilted away from the middle one
-    {
-      kind: 'rect',
-      x: 0,
-      y: 0,
-      width: 110,
-      height: 205,
-      rx: 18,
-      fill: TEAL,
-      transform: 'translate(62 148) rotate(-14)',
-    },
-    {
-      kind: 'rect',
-      x: 10,
-      y: 26,
-      width: 90,
-      height: 150,
-      rx: 6,
-      fill: WHITE,
-      transform: 'translate(62 148) rotate(-14)',
-    },
-    {
-      kind: 'rect',
-      x: 0,
-      y: 0,
-      width: 110,
-      height: 205,
-      rx: 18,
-      fill: TEAL,
-      transform: 'translate(335 121) rotate(14)',
-    },
-    {
-      kind: 'rect',
-      x: 10,
-      y: 26,
-      width: 90,
-      height: 150,
-      rx: 6,
-      fill: WHITE,
-      transform: 'translate(335 121) rotate(14)',
-    },
+    ...smallPhone('translate(62 148) rotate(-14)'),
+    ...smallPhone('translate(335 121) rotate(14)'),
     // The phone in the middle
     { kind: 'rect', x: 172, y: 70, width: 156, height: 300, rx: 24, fill: BLUE },
     { kind: 'rect', x: 186, y: 104, width: 128, height: 226, rx: 8, fill: WHITE },

@@ -6,7 +6,6 @@ export const picture: Picture = {
   background: scatter(499.68, 405.51, 11),
   shapes: [
     { kind: 'rect', x: 105, y: 52, width: 205, height: 205, rx: 22, fill: TEAL },
-    { kind: 'rect', x: 133, y: 80, width: 149, height: 149, rx: 12, fill: WHITE, opacity: 0.25 },
     {
       kind: 'rect',
       x: 190,
