@@ -16,7 +16,6 @@ export const testIDs = {
   tabs: {
     button: (tab: string) => `tabs.${tab}`,
   },
-  standIn: (route: string) => `standIn.${route}`,
   answers: {
     screen: 'exam.answers.screen',
     annulled: 'exam.answers.annulled',

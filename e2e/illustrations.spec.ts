@@ -18,6 +18,7 @@ const decks: [string, (page: Page) => Promise<void>, number][] = [
   ['TutorialAnswers', throughQuestion('ExamTab'), 5],
   ['TutorialRanking', throughQuestion('ExamTab', testIDs.exam.switchRanking), 2],
   ['TutorialPlaces', throughQuestion('PlacesTab'), 4],
+  ['TutorialObjections', throughQuestion('ObjectionTab'), 5],
 ];
 
 const windows = [
