@@ -33,7 +33,7 @@ export default function RootNavigator() {
   const { loading, data, error } = useGetCurrentUserInformationQuery();
   const { isChecking, isUpdateAvailable, isUpdatePending } = useUpdateState();
   const me = data?.me;
-  useLostSessionHandler();
+  useLostSessionHandler(!loading && data !== undefined && me === null);
 
   if (error) logger.error(error);
 

@@ -30,8 +30,14 @@ export function endLostSession(client: ApolloClient): Promise<void> {
   return ending;
 }
 
-/** Ends the session whenever the service refuses an operation for it, while the root is shown. */
-export function useLostSessionHandler(): void {
+/**
+ * Ends the session whenever the service refuses an operation for it, while the root is shown, and
+ * when the current-user check answers no user for the token the client still holds.
+ */
+export function useLostSessionHandler(noUser: boolean): void {
   const client = useApolloClient();
   useEffect(() => onSessionRefused(() => void endLostSession(client)), [client]);
+  useEffect(() => {
+    if (noUser) void endLostSession(client);
+  }, [client, noUser]);
 }
