@@ -2,7 +2,7 @@
 // 210 cells, to open the sheet at position 200 and from a press on an option to its redrawn row.
 import type { Page } from 'playwright-core';
 
-import { testIDs } from '../core/testIDs';
+import { testIDs } from '@/core/testIDs';
 import {
   byId,
   median,

@@ -99,8 +99,8 @@ export async function standalone(measure: (context: BenchContext) => Promise<Mea
     import('node:child_process'),
     import('node:fs'),
     import('node:path'),
-    import('../service/server'),
-    import('../e2e/chromium'),
+    import('@/service/server'),
+    import('@/e2e/chromium'),
   ]);
   const dist = join(__dirname, 'out/app');
   if (!existsSync(join(dist, 'index.html')))

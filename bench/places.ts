@@ -1,7 +1,7 @@
 // The places result's figure in Chromium: from the press on "Continuar" of the filters to the
 // drawn result of the largest seeded search, family medicine in every community (about a
 // hundred centres), and the centre rows then in the page.
-import { testIDs } from '../core/testIDs';
+import { testIDs } from '@/core/testIDs';
 import {
   median,
   newPhonePage,

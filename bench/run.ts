@@ -11,8 +11,8 @@ import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
-import { startService } from '../service/server';
+import { CHROMIUM_ARGS, chromiumPath } from '@/e2e/chromium';
+import { startService } from '@/service/server';
 import { heaviestPackages } from '../scripts/heaviest-packages.mjs';
 
 import { median, type BenchContext, type Measurement } from './pageTools';

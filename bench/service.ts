@@ -11,7 +11,7 @@ import { copyFileSync, existsSync, mkdtempSync, rmSync, symlinkSync } from 'node
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { startServiceProcess, stopServiceProcess } from '../service/serviceProcess';
+import { startServiceProcess, stopServiceProcess } from '@/service/serviceProcess';
 import type { Measurement } from './run';
 
 const root = resolve(__dirname, '..');

@@ -1,6 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import logger from '../core/logger';
+import logger from '@/core/logger';
 
 /** Only web pages are opened; any other scheme could start another app or run script. */
 export function isWebAddress(url: string): boolean {

@@ -1,4 +1,4 @@
-import { settings } from '../core/settings';
+import { settings } from '@/core/settings';
 
 /**
  * Development, test and demo builds send their analytics events and crash reports to the

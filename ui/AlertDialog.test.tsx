@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { testIDs } from '../core/testIDs';
+import { testIDs } from '@/core/testIDs';
 import AlertDialog from './AlertDialog';
 import { colors } from './theme';
 

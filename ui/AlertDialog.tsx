@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { testIDs } from '../core/testIDs';
-import type { AlertButton } from '../platform/alert';
+import { testIDs } from '@/core/testIDs';
+import type { AlertButton } from '@/platform/alert';
 import { focusTargetProps } from './accessibility/focus';
 import { usePageId } from './accessibility/ids';
 import { useModalFocus } from './accessibility/modalFocus';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dismissAlert, usePendingAlert } from '../platform/alert';
+import { dismissAlert, usePendingAlert } from '@/platform/alert';
 import { hiddenProps } from './accessibility/hiddenProps';
 import AlertDialog from './AlertDialog';
 

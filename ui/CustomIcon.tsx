@@ -1,7 +1,7 @@
 import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
 import type { Icon } from '@expo/vector-icons/build/createIconSet';
 
-import iconGlyphMap from '../assets/fonts/quorvexIconFont/selection.json';
+import iconGlyphMap from '@/assets/fonts/quorvexIconFont/selection.json';
 
 /** Every glyph of the app's icon font (its glyph table must hold each of them). */
 export const iconGlyphNames = [
@@ -44,7 +44,7 @@ export const ICON_FONT_FAMILY = 'quorvexIconFont';
 const CustomIcon = createIconSetFromIcoMoon(
   iconGlyphMap,
   '',
-  require('../assets/fonts/quorvexIconFont/quorvexIconFont.ttf'),
+  require('@/assets/fonts/quorvexIconFont/quorvexIconFont.ttf'),
 ) as unknown as Icon<IconGlyphName, typeof ICON_FONT_FAMILY>;
 
 /**

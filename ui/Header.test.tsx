@@ -9,13 +9,13 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { logEvent } from '../core/analytics';
-import { testIDs } from '../core/testIDs';
+import { logEvent } from '@/core/analytics';
+import { testIDs } from '@/core/testIDs';
 import Header, { type HeaderProps } from './Header';
 import { NO_HISTORY_WARNING, goToTutorial, navigateBack } from './headerNavigation';
 import { colors } from './theme';
 
-jest.mock('../core/analytics', () => ({ logEvent: jest.fn() }));
+jest.mock('@/core/analytics', () => ({ logEvent: jest.fn() }));
 
 type FakeNavigation = NavigationProp<ParamListBase> & {
   navigate: jest.Mock;

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { SiteName } from '../core/navigation/types';
-import { testIDs } from '../core/testIDs';
+import type { SiteName } from '@/core/navigation/types';
+import { testIDs } from '@/core/testIDs';
 import { goToHome, goToNotification, goToProfile, goToTutorial, navigateBack } from './headerNavigation';
 import IconButton from './IconButton';
 import LogoHeader from './LogoHeader';

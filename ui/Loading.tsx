@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { testIDs } from '../core/testIDs';
+import { testIDs } from '@/core/testIDs';
 import { colors } from './theme';
 
 export type LoadingProps = {

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { testIDs } from '../core/testIDs';
+import { testIDs } from '@/core/testIDs';
 import { colors } from './theme';
 import {
   WORDMARK_FIRST,

@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { safeAreaMetrics } from '../jest/safeAreaMetrics';
+import { safeAreaMetrics } from '@/jest/safeAreaMetrics';
 import ScreenFrame, { type ScreenFrameProps } from './ScreenFrame';
 import { getCurrentStatusBarHeight } from './theme';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { testIDs } from '../core/testIDs';
+import { testIDs } from '@/core/testIDs';
 import SwipeDeleteRow from './SwipeDeleteRow';
 import { colors } from './theme';
 

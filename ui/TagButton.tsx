@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import logger from '../core/logger';
-import { settings } from '../core/settings';
-import { openUrl } from '../platform/browser';
+import logger from '@/core/logger';
+import { settings } from '@/core/settings';
+import { openUrl } from '@/platform/browser';
 import { pressKeyProps } from './accessibility/keyProps';
 import { accessibilityStateProps } from './accessibility/stateProps';
 import CheckCircle from './CheckCircle';

@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { settings } from '../core/settings';
-import { reportException } from '../platform/crashReporter';
-import { openUrl } from '../platform/browser';
+import { settings } from '@/core/settings';
+import { reportException } from '@/platform/crashReporter';
+import { openUrl } from '@/platform/browser';
 import BasicInput from './BasicInput';
 import CheckboxGRPD, { CONSENT_TEXT } from './CheckboxGRPD';
 import { customIconFont } from './CustomIcon';

@@ -1,9 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { logEvent } from '../core/analytics';
-import { ownEntry } from '../core/ownEntry';
-import { getNavigationTabNameFromScreenName } from '../core/navigation/getNavigationTabNameFromScreenName';
-import type { SiteName } from '../core/navigation/types';
+import { logEvent } from '@/core/analytics';
+import { ownEntry } from '@/core/ownEntry';
+import { getNavigationTabNameFromScreenName } from '@/core/navigation/getNavigationTabNameFromScreenName';
+import type { SiteName } from '@/core/navigation/types';
 
 type Navigation = NavigationProp<ParamListBase>;
 

@@ -4,7 +4,7 @@ import { readFileSync } from 'fs';
 import path from 'path';
 import { StyleSheet } from 'react-native';
 
-import iconGlyphMap from '../assets/fonts/quorvexIconFont/selection.json';
+import iconGlyphMap from '@/assets/fonts/quorvexIconFont/selection.json';
 import CustomIcon, { customIconFont, iconGlyphNames } from './CustomIcon';
 import { iconSize } from './theme';
 

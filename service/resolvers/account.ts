@@ -1,11 +1,11 @@
 import { GraphQLError } from 'graphql';
 
-import { requireUser, type Context } from '../context';
-import { badInput } from '../errors';
-import type { Profile, State, User } from '../model';
-import { hashPassword, newToken, tokenDigest, verifyPassword } from '../passwords';
-import { rescore } from '../scoring';
-import { newUser } from '../seed';
+import { requireUser, type Context } from '@/service/context';
+import { badInput } from '@/service/errors';
+import type { Profile, State, User } from '@/service/model';
+import { hashPassword, newToken, tokenDigest, verifyPassword } from '@/service/passwords';
+import { rescore } from '@/service/scoring';
+import { newUser } from '@/service/seed';
 import {
   ACADEMIES,
   DOCUMENT_TYPES,
@@ -15,9 +15,9 @@ import {
   isStrongPassword,
   normaliseEmail,
   requiredText,
-} from '../validate';
-import { waitMessage } from '../signInGuard';
-import { meView } from '../views';
+} from '@/service/validate';
+import { waitMessage } from '@/service/signInGuard';
+import { meView } from '@/service/views';
 
 type Args = Record<string, unknown>;
 

@@ -1,9 +1,9 @@
-import { TOTAL_QUESTIONS } from '../config';
-import { requireUser, type Context } from '../context';
-import { badInput, forbidden } from '../errors';
-import type { AnswerChoice, State, User } from '../model';
-import { globalRanking, histogram, rankingPosition, rescore } from '../scoring';
-import { lineId, meView, questionAt, questionDetail, sheet, sheetLine } from '../views';
+import { TOTAL_QUESTIONS } from '@/service/config';
+import { requireUser, type Context } from '@/service/context';
+import { badInput, forbidden } from '@/service/errors';
+import type { AnswerChoice, State, User } from '@/service/model';
+import { globalRanking, histogram, rankingPosition, rescore } from '@/service/scoring';
+import { lineId, meView, questionAt, questionDetail, sheet, sheetLine } from '@/service/views';
 
 type Args = Record<string, unknown>;
 

@@ -1,10 +1,10 @@
 import { createHash } from 'node:crypto';
 
-import { TOTAL_QUESTIONS } from '../config';
-import { requireUser, type Context } from '../context';
-import { badInput, forbidden, notFound } from '../errors';
-import type { Comment } from '../model';
-import { commentView, commentsByQuestion, numberFor, questionAt, questionIndexById } from '../views';
+import { TOTAL_QUESTIONS } from '@/service/config';
+import { requireUser, type Context } from '@/service/context';
+import { badInput, forbidden, notFound } from '@/service/errors';
+import type { Comment } from '@/service/model';
+import { commentView, commentsByQuestion, numberFor, questionAt, questionIndexById } from '@/service/views';
 
 type Args = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
-import { requireUser, type Context } from '../context';
-import { badInput, notFound } from '../errors';
-import type { Centre, SavedSearch, Specialty, State } from '../model';
-import { nameList, requiredText } from '../validate';
+import { requireUser, type Context } from '@/service/context';
+import { badInput, notFound } from '@/service/errors';
+import type { Centre, SavedSearch, Specialty, State } from '@/service/model';
+import { nameList, requiredText } from '@/service/validate';
 
 type Args = Record<string, unknown>;
 type TreeNode = { key: string; values: TreeNode[] | null };

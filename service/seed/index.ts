@@ -6,7 +6,7 @@ import {
   SAMPLE_EMAIL,
   TOTAL_QUESTIONS,
   TOTAL_VERSIONS,
-} from '../config';
+} from '@/service/config';
 import type {
   AnswerChoice,
   Centre,
@@ -18,9 +18,9 @@ import type {
   SavedSearch,
   State,
   User,
-} from '../model';
-import { createRandom, type Random } from '../random';
-import { rescoreAll } from '../scoring';
+} from '@/service/model';
+import { createRandom, type Random } from '@/service/random';
+import { rescoreAll } from '@/service/scoring';
 import {
   CENTRE_PATTERNS,
   COMMUNITIES,

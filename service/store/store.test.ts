@@ -2,8 +2,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { State } from '../model';
-import { createRandom } from '../random';
+import type { State } from '@/service/model';
+import { createRandom } from '@/service/random';
 import { openStore, type Store } from './store';
 import { newTouches, recordTouches, trackState } from './tracking';
 

@@ -2,8 +2,8 @@ import Database from 'better-sqlite3';
 import { mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import type { State } from '../model';
-import { createRandom, type Random } from '../random';
+import type { State } from '@/service/model';
+import { createRandom, type Random } from '@/service/random';
 import { sameData } from './sameData';
 import { TrackedMap, type Touches } from './tracking';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Circle, Line, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
-import { testIDs } from '../../core/testIDs';
+import { testIDs } from '@/core/testIDs';
 import BarChart from './BarChart';
 import BarItem, { type BarItemProps } from './BarItem';
 import { BAR_MEASURES } from './barGeometry';

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { G, Line, Text as SvgText } from 'react-native-svg';
 
-import { testIDs } from '../../core/testIDs';
-import { fontFamily } from '../theme';
+import { testIDs } from '@/core/testIDs';
+import { fontFamily } from '@/ui/theme';
 import {
   BAR_MEASURES,
   barChartGeometry,

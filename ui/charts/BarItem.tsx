@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import Svg, { Circle, Defs, G, Line, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
-import { fontFamily } from '../theme';
+import { fontFamily } from '@/ui/theme';
 import { BAR_MEASURES, type BarMarker } from './barGeometry';
 
 export type BarItemProps = {

@@ -1,4 +1,4 @@
-import Button from '../Button';
+import Button from '@/ui/Button';
 import BarItem, { type BarItemProps } from './BarItem';
 
 export type TouchableBarItemProps = BarItemProps & {

@@ -1,4 +1,4 @@
-import { em as layoutEm, type Em } from '../theme';
+import { em as layoutEm, type Em } from '@/ui/theme';
 
 /** Fixed measures of the bar charts, in points, worked out from the layout unit. */
 export type BarMeasures = {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { testIDs } from '@/core/testIDs';
 import VideoPlayer from '@/platform/videoPlayer';
 import { useDimensions } from '@/ui/theme';
-import BandTitle from '../BandTitle';
+import BandTitle from '@/screens/home/BandTitle';
 import { playerSize } from './adviceVideos';
 import { cardStyles } from './adviceCardStyles';
 

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableHighlight, View } from 'react-native';
 import { accessibilityStateProps } from '@/ui/accessibility/stateProps';
 import CustomIcon, { type IconGlyphName } from '@/ui/CustomIcon';
 import { colors, iconSize, useDimensions } from '@/ui/theme';
-import BandTitle from '../BandTitle';
+import BandTitle from '@/screens/home/BandTitle';
 
 export type SectionButtonProps = {
   title: string;

@@ -12,9 +12,9 @@ import Header from '@/ui/Header';
 import ScreenFrame from '@/ui/ScreenFrame';
 import ScreenHeading from '@/ui/ScreenHeading';
 import { colors, fontSize, useDimensions } from '@/ui/theme';
-import { buildFilterModel } from '../filterModel';
-import TagButton from '../TagButton';
-import { ContinueButton, WizardLoading } from '../WizardParts';
+import { buildFilterModel } from '@/screens/places/filterModel';
+import TagButton from '@/screens/places/TagButton';
+import { ContinueButton, WizardLoading } from '@/screens/places/WizardParts';
 import { selectCommunity } from './communityChoice';
 
 type Props = PlacesScreenProps<'PlaceChooseCommunity'>;

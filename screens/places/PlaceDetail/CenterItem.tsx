@@ -5,7 +5,7 @@ import { accessibilityStateProps } from '@/ui/accessibility/stateProps';
 import CustomIcon, { type IconGlyphName } from '@/ui/CustomIcon';
 import CustomText from '@/ui/CustomText';
 import { colors, em, fontSize, iconSize, useDimensions } from '@/ui/theme';
-import PlacesCount from '../PlacesCount';
+import PlacesCount from '@/screens/places/PlacesCount';
 import { lowestOrder, sortPastYearsAndOrders, type PastYear } from './pastYears';
 import Table from './Table';
 

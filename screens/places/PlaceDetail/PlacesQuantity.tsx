@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { testIDs } from '@/core/testIDs';
 import CustomText from '@/ui/CustomText';
 import { colors, em, fontSize } from '@/ui/theme';
-import { placesWord } from '../plural';
+import { placesWord } from '@/screens/places/plural';
 
 /** The search's total of places in a ring. */
 export default function PlacesQuantity({ quantity }: { quantity: number }) {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { testIDs } from '@/core/testIDs';
 import CustomText from '@/ui/CustomText';
 import { em, fontSize, colors } from '@/ui/theme';
-import { offeredLabel } from '../plural';
+import { offeredLabel } from '@/screens/places/plural';
 import { columnColours } from './pastYears';
 import TableItem from './TableItem';
 

@@ -1,4 +1,4 @@
-import { offeredLabel, placesWord } from '../plural';
+import { offeredLabel, placesWord } from '@/screens/places/plural';
 import { columnColours, lowestOrder, sortPastYearsAndOrders } from './pastYears';
 import { eventTitle, saveSearchData, savedName } from './searchName';
 import { colors } from '@/ui/theme';

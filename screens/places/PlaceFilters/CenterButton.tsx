@@ -4,7 +4,7 @@ import CustomIcon from '@/ui/CustomIcon';
 import CustomText from '@/ui/CustomText';
 import { colors, em, fontSize, useDimensions } from '@/ui/theme';
 
-import ChoiceButton from '../ChoiceButton';
+import ChoiceButton from '@/screens/places/ChoiceButton';
 
 export type CenterButtonProps = { text: string; selected: boolean; onPress: () => void; testID?: string };
 

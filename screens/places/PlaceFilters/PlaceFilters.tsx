@@ -9,7 +9,7 @@ import Header from '@/ui/Header';
 import ScreenFrame from '@/ui/ScreenFrame';
 import ScreenHeading from '@/ui/ScreenHeading';
 import { colors, useDimensions } from '@/ui/theme';
-import { searchCriteria } from '../criteria';
+import { searchCriteria } from '@/screens/places/criteria';
 import {
   descendingBy,
   getFilterCenters,
@@ -18,9 +18,9 @@ import {
   selectProvince,
   shownLocations,
   type FilterModel,
-} from '../filterModel';
-import TagButton from '../TagButton';
-import { ContinueButton } from '../WizardParts';
+} from '@/screens/places/filterModel';
+import TagButton from '@/screens/places/TagButton';
+import { ContinueButton } from '@/screens/places/WizardParts';
 import AccordionButton from './AccordionButton';
 import CenterButton from './CenterButton';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import CustomText from '@/ui/CustomText';
 import { colors, em, fontSize, useDimensions } from '@/ui/theme';
 
-import ChoiceButton from '../ChoiceButton';
+import ChoiceButton from '@/screens/places/ChoiceButton';
 
 export type AreaButtonProps = { name: string; selected: boolean; onPress: () => void; testID?: string };
 

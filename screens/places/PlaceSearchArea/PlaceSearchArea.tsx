@@ -13,7 +13,7 @@ import Header from '@/ui/Header';
 import ScreenFrame from '@/ui/ScreenFrame';
 import ScreenHeading from '@/ui/ScreenHeading';
 import { useDimensions } from '@/ui/theme';
-import { ContinueButton, WizardLoading } from '../WizardParts';
+import { ContinueButton, WizardLoading } from '@/screens/places/WizardParts';
 import AreaButton from './AreaButton';
 import { searchSpecialties, selectSpeciality, shownSpecialties } from './specialtySearch';
 

@@ -1,4 +1,4 @@
-import { selectCommunity } from '../PlaceChooseCommunity/communityChoice';
+import { selectCommunity } from '@/screens/places/PlaceChooseCommunity/communityChoice';
 import { searchSpecialties, selectSpeciality, shownSpecialties } from './specialtySearch';
 
 const all = [

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import CustomText from '@/ui/CustomText';
 import { colors, em, fontSize, useDimensions } from '@/ui/theme';
 
-import PlacesCount from '../PlacesCount';
+import PlacesCount from '@/screens/places/PlacesCount';
 
 export type PlaceItemProps = { quantity: number; name: string };
 

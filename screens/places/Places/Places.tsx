@@ -13,7 +13,7 @@ import ScreenHeading from '@/ui/ScreenHeading';
 import SwipeDeleteRow from '@/ui/SwipeDeleteRow';
 import TextButton from '@/ui/TextButton';
 import { colors, em, fontSize } from '@/ui/theme';
-import { placesWord } from '../plural';
+import { placesWord } from '@/screens/places/plural';
 import PlaceItem from './PlaceItem';
 
 type Navigation = PlacesScreenProps<'Places'>['navigation'];

@@ -4,11 +4,11 @@ import { Dimensions } from 'react-native';
 import Svg, { Text as SvgText, TextPath, TSpan } from 'react-native-svg';
 
 import { renderWithProviders } from '@/jest/renderWithProviders';
-import TutorialAnswers from '../TutorialAnswers';
-import TutorialObjections from '../TutorialObjections';
-import TutorialPlaces from '../TutorialPlaces';
-import TutorialRanking from '../TutorialRanking';
-import TutorialWelcome from '../TutorialWelcome';
+import TutorialAnswers from '@/screens/tutorials/TutorialAnswers';
+import TutorialObjections from '@/screens/tutorials/TutorialObjections';
+import TutorialPlaces from '@/screens/tutorials/TutorialPlaces';
+import TutorialRanking from '@/screens/tutorials/TutorialRanking';
+import TutorialWelcome from '@/screens/tutorials/TutorialWelcome';
 import { BACKGROUND_COLOURS, BACKGROUND_OPACITY, BLUE, TEAL, WHITE } from './geometry';
 import type { Picture, Shape } from './shapes';
 

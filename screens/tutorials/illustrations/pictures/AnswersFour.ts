@@ -1,5 +1,13 @@
-import { arc, BLUE, scatter, signs, TEAL, textLines, WHITE } from '../geometry';
-import type { Picture } from '../shapes';
+import {
+  arc,
+  BLUE,
+  scatter,
+  signs,
+  TEAL,
+  textLines,
+  WHITE,
+} from '@/screens/tutorials/illustrations/geometry';
+import type { Picture } from '@/screens/tutorials/illustrations/shapes';
 
 export const picture: Picture = {
   viewBox: '0 0 508.78 478.89',

@@ -1,5 +1,5 @@
-import { BLUE, scatter, signs, TEAL, WHITE } from '../geometry';
-import type { Picture, Shape } from '../shapes';
+import { BLUE, scatter, signs, TEAL, WHITE } from '@/screens/tutorials/illustrations/geometry';
+import type { Picture, Shape } from '@/screens/tutorials/illustrations/shapes';
 
 /** Four rows of five answer bubbles, the chosen one of each row filled. */
 const CHOSEN = [2, 0, 3, 1];

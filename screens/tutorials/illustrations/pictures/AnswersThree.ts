@@ -1,5 +1,5 @@
-import { BLUE, scatter, signs, WHITE } from '../geometry';
-import type { Picture, Shape } from '../shapes';
+import { BLUE, scatter, signs, WHITE } from '@/screens/tutorials/illustrations/geometry';
+import type { Picture, Shape } from '@/screens/tutorials/illustrations/shapes';
 
 /** A framed tile, filled with the colour of its question's result, its number in white. */
 function tile(x: number, y: number, number: string, fill: string): Shape[] {

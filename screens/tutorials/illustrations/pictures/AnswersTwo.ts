@@ -1,5 +1,5 @@
-import { BLUE, scatter, TEAL, textLines, WHITE } from '../geometry';
-import type { Picture } from '../shapes';
+import { BLUE, scatter, TEAL, textLines, WHITE } from '@/screens/tutorials/illustrations/geometry';
+import type { Picture } from '@/screens/tutorials/illustrations/shapes';
 
 export const picture: Picture = {
   viewBox: '0 0 507.77 467.91',

@@ -1,5 +1,5 @@
-import { objectionsChart, scatter } from '../geometry';
-import type { Picture } from '../shapes';
+import { objectionsChart, scatter } from '@/screens/tutorials/illustrations/geometry';
+import type { Picture } from '@/screens/tutorials/illustrations/shapes';
 
 const TEAL_BAR = '#028AAD';
 const VIOLET = '#8D7DAD';

@@ -1,5 +1,5 @@
-import { BLUE, scatter, TEAL, WHITE } from '../geometry';
-import type { Picture, Shape } from '../shapes';
+import { BLUE, scatter, TEAL, WHITE } from '@/screens/tutorials/illustrations/geometry';
+import type { Picture, Shape } from '@/screens/tutorials/illustrations/shapes';
 
 /** A hand with its thumb raised, in a box 215 by 230, its cuff in the given colour. */
 function thumb(cuff: string): Shape[] {

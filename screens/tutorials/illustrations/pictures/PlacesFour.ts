@@ -1,5 +1,5 @@
-import { BLUE, scatter, signs, TEAL, textLines, WHITE } from '../geometry';
-import type { Picture, Shape } from '../shapes';
+import { BLUE, scatter, signs, TEAL, textLines, WHITE } from '@/screens/tutorials/illustrations/geometry';
+import type { Picture, Shape } from '@/screens/tutorials/illustrations/shapes';
 
 /** A card: a box holding its number beside three lines of text. */
 function card(y: number, number: string, colour: string): Shape[] {

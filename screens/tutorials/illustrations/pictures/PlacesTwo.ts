@@ -1,5 +1,5 @@
-import { BLUE, scatter, TEAL, WHITE } from '../geometry';
-import type { Picture } from '../shapes';
+import { BLUE, scatter, TEAL, WHITE } from '@/screens/tutorials/illustrations/geometry';
+import type { Picture } from '@/screens/tutorials/illustrations/shapes';
 
 const GREY_BLUE = '#7E9196';
 

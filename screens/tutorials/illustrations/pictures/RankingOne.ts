@@ -1,5 +1,5 @@
-import { BLUE, scatter, signs, TEAL, textLines, WHITE } from '../geometry';
-import type { Picture, Shape } from '../shapes';
+import { BLUE, scatter, signs, TEAL, textLines, WHITE } from '@/screens/tutorials/illustrations/geometry';
+import type { Picture, Shape } from '@/screens/tutorials/illustrations/shapes';
 
 const LIGHT_GREY = '#e6e6e6';
 const BASE = 352;

@@ -1,5 +1,5 @@
-import { BLUE, scatter, signs, TEAL, WHITE } from '../geometry';
-import type { Picture, Shape } from '../shapes';
+import { BLUE, scatter, signs, TEAL, WHITE } from '@/screens/tutorials/illustrations/geometry';
+import type { Picture, Shape } from '@/screens/tutorials/illustrations/shapes';
 
 /** One framed row of the list: the position after "#" on the left, the mark on the right. */
 function row(

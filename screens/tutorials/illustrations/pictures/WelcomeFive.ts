@@ -1,5 +1,5 @@
-import { BLUE, scatter, TEAL, tick, WHITE } from '../geometry';
-import type { Picture, Shape } from '../shapes';
+import { BLUE, scatter, TEAL, tick, WHITE } from '@/screens/tutorials/illustrations/geometry';
+import type { Picture, Shape } from '@/screens/tutorials/illustrations/shapes';
 
 /** A small phone, its body and its screen, turned and moved into place. */
 const smallPhone = (transform: string): Shape[] => [

@@ -1,5 +1,5 @@
-import { BLUE, scatter, signs, TEAL, WHITE } from '../geometry';
-import type { Picture, Shape } from '../shapes';
+import { BLUE, scatter, signs, TEAL, WHITE } from '@/screens/tutorials/illustrations/geometry';
+import type { Picture, Shape } from '@/screens/tutorials/illustrations/shapes';
 
 const GREY_BLUE = '#7E9196';
 

@@ -1,5 +1,5 @@
-import { BLUE, scatter, TEAL, WHITE } from '../geometry';
-import type { Picture, Shape } from '../shapes';
+import { BLUE, scatter, TEAL, WHITE } from '@/screens/tutorials/illustrations/geometry';
+import type { Picture, Shape } from '@/screens/tutorials/illustrations/shapes';
 
 /** Rows of windows, each a small white-faced pane. */
 function windows(
