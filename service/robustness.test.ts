@@ -140,6 +140,8 @@ describe('who may call', () => {
     const ownPreflight = await preflight(APP_ORIGIN);
     expect(ownPreflight.headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
     expect(ownPreflight.headers.get('access-control-allow-headers')).toMatch(/authorization/);
+    // The browser keeps the answer for ten minutes instead of asking before every call.
+    expect(ownPreflight.headers.get('access-control-max-age')).toBe('600');
 
     for (const answer of [
       await call({ 'content-type': 'application/json', origin: 'http://evil.example' }),

@@ -169,6 +169,8 @@ function createGraphQL(service: Service) {
       methods: GRAPHQL_METHODS,
       allowedHeaders: ['content-type', 'authorization'],
       credentials: false,
+      // A page asks again only after ten minutes, as for the other routes.
+      maxAge: 600,
     },
     plugins: [documentLimits(), saveMutations((context, touches) => save(service, context, touches))],
     context: ({ request }): Context => {
