@@ -158,6 +158,7 @@ test.describe('objections', () => {
     const oneDot = await post(expertOnly);
     await openTab(page, token);
 
+    // Soft checks: one run tells every part of the drawing that is off.
     // The grid's values within the plot, left of the bars, from the bottom up: 0, 2 ... 10.
     // Values past the top of the scale lie above the plot, out of sight.
     const chart = await drawn(page, ids.chart.box);
@@ -167,14 +168,14 @@ test.describe('objections', () => {
     const grid = chart.numbers
       .filter((mark) => mark.right <= bars.x + 1 && inPlot(mark))
       .sort((a, b) => b.top - a.top);
-    expect(grid.map((mark) => mark.text)).toEqual(['0', '2', '4', '6', '8', '10']);
+    expect.soft(grid.map((mark) => mark.text)).toEqual(['0', '2', '4', '6', '8', '10']);
 
     // An annulled question with an expert's argument: graphOne on the left, graphTwo on the right.
     const markers = (await drawn(page, testIDs.charts.barChart.bar(both.questionId))).dots;
     markers.sort((a, b) => a.left - b.left);
-    expect(markers.map((dot) => dot.colour)).toEqual([rgb(colors.graphOne), rgb(colors.graphTwo)]);
+    expect.soft(markers.map((dot) => dot.colour)).toEqual([rgb(colors.graphOne), rgb(colors.graphTwo)]);
     const lone = (await drawn(page, testIDs.charts.barChart.bar(expertOnly.questionId))).dots;
-    expect(lone.map((dot) => dot.colour)).toEqual([rgb(colors.graphTwo)]);
+    expect.soft(lone.map((dot) => dot.colour)).toEqual([rgb(colors.graphTwo)]);
 
     // The rows: purple and yellow at the two ends of their group; a lone dot at its right end,
     // the group itself at the right end of the row's line.
@@ -183,15 +184,15 @@ test.describe('objections', () => {
       (await drawn(page, ids.item.dots(commentId))).dots.sort((a, b) => a.left - b.left);
     const pair = await dotsOf(twoDots);
     const pairGroup = await boxOf(ids.item.dots(twoDots));
-    expect(pair.map((dot) => dot.colour)).toEqual([rgb(colors.purple), rgb(colors.yellow)]);
-    expect(pair[0].left).toBeCloseTo(pairGroup.x, 0);
-    expect(pair[1].right).toBeCloseTo(pairGroup.x + pairGroup.width, 0);
+    expect.soft(pair.map((dot) => dot.colour)).toEqual([rgb(colors.purple), rgb(colors.yellow)]);
+    expect.soft(pair[0].left).toBeCloseTo(pairGroup.x, 0);
+    expect.soft(pair[1].right).toBeCloseTo(pairGroup.x + pairGroup.width, 0);
     const single = await dotsOf(oneDot);
     const singleGroup = await boxOf(ids.item.dots(oneDot));
     const line = (await shown(page, ids.item.dots(oneDot)).locator('..').boundingBox())!;
-    expect(single.map((dot) => dot.colour)).toEqual([rgb(colors.purple)]);
-    expect(single[0].right).toBeCloseTo(singleGroup.x + singleGroup.width, 0);
-    expect(singleGroup.x + singleGroup.width).toBeCloseTo(line.x + line.width, 0);
+    expect.soft(single.map((dot) => dot.colour)).toEqual([rgb(colors.purple)]);
+    expect.soft(single[0].right).toBeCloseTo(singleGroup.x + singleGroup.width, 0);
+    expect.soft(singleGroup.x + singleGroup.width).toBeCloseTo(line.x + line.width, 0);
     expect(consoleErrors).toEqual([]);
   });
 
