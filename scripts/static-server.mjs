@@ -6,9 +6,10 @@
 // whose name carries a content hash are cached for good, everything else is revalidated by its
 // ETag. The .br and .gz twins written by scripts/precompress.mjs go to clients that accept them.
 // Only the files present in the folder at start are served.
-import { createServer } from 'node:http';
 import { resolve } from 'node:path';
 import sirv from 'sirv';
+
+import { createBoundedServer, limitsFromEnv } from './connection-limits.cjs';
 
 const YEAR = 60 * 60 * 24 * 365;
 const HASHED = /[.-][0-9a-f]{8,}\.[a-z0-9]+$/i;
@@ -44,9 +45,12 @@ export function staticHandler(root) {
   };
 }
 
-/** Starts serving `root` on 127.0.0.1:`port`; resolves with the server once it listens. */
-export function startStaticServer(root, port) {
-  const server = createServer(staticHandler(root));
+/**
+ * Starts serving `root` on 127.0.0.1:`port`; resolves with the server once it listens. `limits`
+ * bounds its connections (scripts/connection-limits.cjs; the defaults for those not given).
+ */
+export function startStaticServer(root, port, limits = {}) {
+  const server = createBoundedServer(staticHandler(root), limits);
   return new Promise((done, fail) => {
     server.once('error', fail);
     server.listen(port, '127.0.0.1', () => done(server));
@@ -56,6 +60,6 @@ export function startStaticServer(root, port) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const root = process.argv[2] ?? 'dist';
   const port = Number(process.env.WEB_PORT ?? process.argv[3] ?? 8080);
-  const server = await startStaticServer(root, port);
+  const server = await startStaticServer(root, port, limitsFromEnv(process.env, 'WEB_'));
   console.log(`Web app served at http://127.0.0.1:${server.address().port}/`);
 }

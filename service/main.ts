@@ -1,3 +1,5 @@
+import { limitsFromEnv } from '@/scripts/connection-limits.cjs';
+
 import { DEFAULT_DATABASE } from './config';
 import { startService } from './server';
 import { IN_MEMORY } from './store/store';
@@ -32,6 +34,8 @@ async function main() {
       1,
       86400,
     ),
+    connections: limitsFromEnv(process.env, 'SERVICE_'),
+    bodyBytes: wholeNumber('SERVICE_BODY_BYTES', process.env.SERVICE_BODY_BYTES, 1024, 2 ** 40),
   });
   const where = database === IN_MEMORY ? 'data in memory' : `data in ${database}`;
   console.log(`Quorvex local service listening on ${service.url} (${where}${testMode ? ', test mode' : ''})`);

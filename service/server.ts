@@ -1,10 +1,16 @@
 import { readFileSync } from 'node:fs';
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { buildSchema, getNamedType, isObjectType } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
+
+import {
+  CONNECTION_LIMITS,
+  createBoundedServer,
+  type ConnectionLimits,
+} from '@/scripts/connection-limits.cjs';
 
 import {
   SEED_PASSWORD,
@@ -43,6 +49,8 @@ import {
 
 export const GRAPHQL_PATH = '/api/graphql';
 const MAX_BODY = 1_000_000;
+/** Bytes of request bodies read at once, over every connection, unless `bodyBytes` says. */
+export const BODY_BYTES = 64_000_000;
 const LOOPBACK = new Set(['127.0.0.1', '::1', 'localhost']);
 const DAY = 86400000;
 const GRAPHQL_METHODS = ['GET', 'POST', 'OPTIONS'];
@@ -66,6 +74,10 @@ export type ServiceOptions = {
   now?: () => number;
   /** Called before each row the database writes or removes; a test throws here to break a save. */
   beforeWrite?: (kind: string, id: string) => void;
+  /** Bounds on the connections (see scripts/connection-limits.cjs); the defaults for those not given. */
+  connections?: Partial<ConnectionLimits>;
+  /** Bytes of request bodies being read at once; a body that would go over is answered 503. */
+  bodyBytes?: number;
 };
 
 export type RunningService = {
@@ -108,6 +120,9 @@ type Service = {
   sessionMs: number;
   allowedOrigins: ReadonlySet<string>;
   newSignInGuard: () => SignInGuard;
+  /** Bytes of request bodies being read now, and how many may be. */
+  reading: { bytes: number; max: number };
+  idleTimeoutMs: number;
   signIns: SignInGuard;
   passwordChecks: SignInGuard;
 };
@@ -213,30 +228,60 @@ function createGraphQL(service: Service) {
 /** The client went away before its request was read: there is no one to answer. */
 class ClientGone extends Error {}
 
-function readBody(request: IncomingMessage): Promise<Buffer | null> {
+/** A body that would take the service over the bytes it reads at once. */
+const BUSY = Symbol('busy');
+
+function readBody(service: Service, request: IncomingMessage): Promise<Buffer | null | typeof BUSY> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     let done = false;
+    const finish = () => {
+      done = true;
+      service.reading.bytes -= size;
+      request.off('data', onData);
+    };
     const onData = (chunk: Buffer) => {
+      if (service.reading.bytes + chunk.length > service.reading.max) {
+        finish();
+        return resolve(BUSY);
+      }
       size += chunk.length;
+      service.reading.bytes += chunk.length;
       if (size <= MAX_BODY) return void chunks.push(chunk);
       // Too large: answer at once and let the rest of the upload drain unread.
-      done = true;
-      request.off('data', onData);
+      finish();
       request.resume();
       resolve(null);
     };
     request.on('data', onData);
     request.on('end', () => {
-      done = true;
+      if (done) return;
+      finish();
       resolve(Buffer.concat(chunks));
     });
-    request.on('error', () => reject(new ClientGone('aborted')));
+    request.on('error', () => {
+      if (!done) finish();
+      reject(new ClientGone('aborted'));
+    });
     request.on('close', () => {
-      if (!done) reject(new ClientGone('closed'));
+      if (done) return;
+      finish();
+      reject(new ClientGone('closed'));
     });
   });
+}
+
+/** The body of the request; null once it has been answered for being too large or the service busy. */
+async function bodyOf(service: Service, request: IncomingMessage, response: ServerResponse) {
+  const body = await readBody(service, request);
+  if (body === null) return void send(response, 413, 'Request too large');
+  if (body === BUSY) {
+    // The rest of the body is not read: the connection goes with the answer.
+    send(response, 503, 'Service busy', { connection: 'close', 'retry-after': '1' });
+    return void response.once('finish', () => request.socket.destroy());
+  }
+  return body;
 }
 
 function parseJson(body: Buffer | null): unknown {
@@ -298,8 +343,10 @@ async function handleGraphQL(
   // The service's own origin: the request's address names only the path and the query.
   const url = new URL(`${address.pathname}${address.search}`, service.origin);
   const body =
-    request.method === 'GET' || request.method === 'HEAD' ? Buffer.alloc(0) : await readBody(request);
-  if (body === null) return send(response, 413, 'Request too large');
+    request.method === 'GET' || request.method === 'HEAD'
+      ? Buffer.alloc(0)
+      : await bodyOf(service, request, response);
+  if (!body) return;
 
   if (service.testMode && request.method !== 'OPTIONS') {
     const params = (parseJson(body) ?? {}) as { operationName?: unknown; variables?: unknown };
@@ -312,7 +359,12 @@ async function handleGraphQL(
       at: Date.now(),
     });
     const fault = takeFault(service.log, operationName);
-    if (fault?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault?.kind === 'delay') {
+      // A delay asked for is the service's own silence: the connection is not idle meanwhile.
+      request.socket.setTimeout(0);
+      await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      request.socket.setTimeout(service.idleTimeoutMs);
+    }
     const cors = corsHeaders(request, GRAPHQL_METHODS.join(', '));
     if (fault?.kind === 'http500') return send(response, 500, 'Internal Server Error', cors);
     if (fault?.kind === 'graphqlError') {
@@ -363,7 +415,12 @@ async function handleTestControl(
   if (!/^application\/json\s*(;|$)/i.test(request.headers['content-type'] ?? '')) {
     return send(response, 415, 'The test controls take requests of type application/json only');
   }
-  const body = method === 'POST' ? parseJson(await readBody(request)) : undefined;
+  let body: unknown;
+  if (method === 'POST') {
+    const read = await bodyOf(service, request, response);
+    if (!read) return;
+    body = parseJson(read);
+  }
   const route = `${method} ${path}`;
   switch (route) {
     case 'POST /__test/reset':
@@ -417,7 +474,9 @@ async function handleCollector(
     return response.end();
   }
   if (request.method !== 'POST') return send(response, 405, 'Method not allowed', { ...cors, allow: 'POST' });
-  const body = parseJson(await readBody(request));
+  const read = await bodyOf(service, request, response);
+  if (!read) return;
+  const body = parseJson(read);
   if (path === '/collect/analytics') {
     const events = validAnalytics(body);
     if (!events)
@@ -494,6 +553,8 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     sessionMs: (options.sessionDays ?? SESSION_DAYS) * DAY,
     allowedOrigins: new Set(options.allowedOrigins ?? defaultOrigins()),
     newSignInGuard,
+    reading: { bytes: 0, max: options.bodyBytes ?? BODY_BYTES },
+    idleTimeoutMs: options.connections?.idleTimeoutMs ?? CONNECTION_LIMITS.idleTimeoutMs,
     signIns: newSignInGuard(),
     passwordChecks: newSignInGuard(),
   };
@@ -506,14 +567,14 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   if (service.testMode) service.log.secrets.add(digest(SEED_PASSWORD));
   const app = createGraphQL(service);
 
-  const server = createServer((request, response) => {
+  const server = createBoundedServer((request, response) => {
     handle(service, app, request, response).catch((error: unknown) => {
       if (!(error instanceof ClientGone))
         console.error('[service] request failed:', error instanceof Error ? error.message : 'unknown error');
       if (!response.headersSent && !response.destroyed) send(response, 500, 'Internal Server Error');
       else response.destroy();
     });
-  });
+  }, options.connections);
 
   try {
     await new Promise<void>((resolve, reject) => {
