@@ -36,13 +36,15 @@ import { createSignInGuard, type SignInGuard } from './signInGuard';
 import { IN_MEMORY, openStore, type Store } from './store/store';
 import { trackState, type Touches } from './store/tracking';
 import {
-  digest,
+  MAX_FAULTS,
+  TEST_LOG_LIMITS,
   emptyTestLog,
-  findLeaks,
   isTooDeep,
+  keep,
+  leaksOf,
+  noteSecret,
   parseFault,
-  pushBounded,
-  redact,
+  readableRequests,
   takeFault,
   type TestLog,
 } from './testTools';
@@ -76,6 +78,8 @@ export type ServiceOptions = {
   beforeWrite?: (kind: string, id: string) => void;
   /** Bounds on the connections (see scripts/connection-limits.cjs); the defaults for those not given. */
   connections?: Partial<ConnectionLimits>;
+  /** What test mode keeps of one request or post, and of each whole list, as JSON. */
+  testLog?: Partial<typeof TEST_LOG_LIMITS>;
   /** Bytes of request bodies being read at once; a body that would go over is answered 503. */
   bodyBytes?: number;
 };
@@ -140,8 +144,8 @@ function reset(service: Service, scenario = 'default') {
   service.state = trackState(state);
   service.signIns = service.newSignInGuard();
   service.passwordChecks = service.newSignInGuard();
-  service.log = emptyTestLog();
-  if (service.testMode) service.log.secrets.add(digest(SEED_PASSWORD));
+  service.log = emptyTestLog(service.log.limits);
+  if (service.testMode) noteSecret(service.log, SEED_PASSWORD);
 }
 
 /** Takes the state from the database: at start, and after a change failed to be saved. */
@@ -218,7 +222,7 @@ function createGraphQL(service: Service) {
         origin: service.origin,
         now: service.now,
         noteSecret: (value) => {
-          if (service.testMode && value !== '') service.log.secrets.add(digest(value));
+          if (service.testMode && value !== '') noteSecret(service.log, value);
         },
       };
     },
@@ -349,12 +353,19 @@ async function handleGraphQL(
   if (!body) return;
 
   if (service.testMode && request.method !== 'OPTIONS') {
-    const params = (parseJson(body) ?? {}) as { operationName?: unknown; variables?: unknown };
+    const params = (parseJson(body) ?? {}) as {
+      operationName?: unknown;
+      variables?: unknown;
+      query?: unknown;
+    };
     const operationName =
       typeof params.operationName === 'string' ? params.operationName : url.searchParams.get('operationName');
-    pushBounded(service.log.requests, {
+    const document = typeof params.query === 'string' ? params.query : url.searchParams.get('query');
+    // Kept as sent: the log is redacted when read, once the request has shown its secrets.
+    keep(service.log, service.log.kept.requests, {
       operationName,
-      variables: redact(params.variables ?? null),
+      variables: params.variables ?? null,
+      document,
       authorization: request.headers.authorization !== undefined,
       at: Date.now(),
     });
@@ -439,6 +450,8 @@ async function handleTestControl(
     case 'POST /__test/fault': {
       const fault = parseFault(body);
       if (typeof fault === 'string') return send(response, 400, { error: fault });
+      if (service.log.faults.length >= MAX_FAULTS)
+        return send(response, 400, { error: `At most ${MAX_FAULTS} faults at once; clear them first` });
       service.log.faults.push(fault);
       return send(response, 200, { ok: true });
     }
@@ -446,15 +459,15 @@ async function handleTestControl(
       service.log.faults = [];
       return send(response, 200, { ok: true });
     case 'GET /__test/collected': {
-      const { analytics, crashes, secrets } = service.log;
+      const { kept, secrets } = service.log;
       const leaks = [
-        ...findLeaks(analytics, secrets, 'analytics'),
-        ...findLeaks(crashes, secrets, 'crashes'),
+        ...leaksOf(kept.analytics, secrets, 'analytics'),
+        ...leaksOf(kept.crashes, secrets, 'crashes'),
       ];
-      return send(response, 200, { analytics, crashes, leaks });
+      return send(response, 200, { analytics: kept.analytics.items, crashes: kept.crashes.items, leaks });
     }
     case 'GET /__test/requests':
-      return send(response, 200, service.log.requests);
+      return send(response, 200, readableRequests(service.log));
     case 'GET /__test/reminders':
       return send(response, 200, service.state.reminders);
     default:
@@ -481,12 +494,12 @@ async function handleCollector(
     const events = validAnalytics(body);
     if (!events)
       return send(response, 400, { error: 'Expected {events: [{type, name?, properties?, userId?}]}' }, cors);
-    if (service.testMode) for (const event of events) pushBounded(service.log.analytics, event);
+    if (service.testMode) for (const event of events) keep(service.log, service.log.kept.analytics, event);
     return send(response, 200, { ok: true }, cors);
   }
   if (!validCrash(body))
     return send(response, 400, { error: 'Expected {error: {message, stack?}, user?}' }, cors);
-  if (service.testMode) pushBounded(service.log.crashes, body);
+  if (service.testMode) keep(service.log, service.log.kept.crashes, body);
   return send(response, 200, { ok: true }, cors);
 }
 
@@ -547,7 +560,10 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     store: openStore({ path: options.database ?? IN_MEMORY, beforeWrite: options.beforeWrite }),
     origin: '',
     testMode: options.testMode === true,
-    log: emptyTestLog(),
+    log: emptyTestLog({
+      itemBytes: options.testLog?.itemBytes ?? TEST_LOG_LIMITS.itemBytes,
+      listBytes: options.testLog?.listBytes ?? TEST_LOG_LIMITS.listBytes,
+    }),
     sampleHash: await sampleHash,
     now,
     sessionMs: (options.sessionDays ?? SESSION_DAYS) * DAY,
@@ -564,7 +580,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     service.store.close();
     throw error;
   }
-  if (service.testMode) service.log.secrets.add(digest(SEED_PASSWORD));
+  if (service.testMode) noteSecret(service.log, SEED_PASSWORD);
   const app = createGraphQL(service);
 
   const server = createBoundedServer((request, response) => {
