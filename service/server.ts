@@ -109,6 +109,7 @@ type Service = {
   allowedOrigins: ReadonlySet<string>;
   newSignInGuard: () => SignInGuard;
   signIns: SignInGuard;
+  passwordChecks: SignInGuard;
 };
 
 function seed(service: Service, scenario = 'default'): State {
@@ -123,6 +124,7 @@ function reset(service: Service, scenario = 'default') {
   service.store.replace(state);
   service.state = trackState(state);
   service.signIns = service.newSignInGuard();
+  service.passwordChecks = service.newSignInGuard();
   service.log = emptyTestLog();
   if (service.testMode) service.log.secrets.add(digest(SEED_PASSWORD));
 }
@@ -132,10 +134,19 @@ function load(service: Service) {
   service.state = trackState(service.store.load(() => seed(service)));
 }
 
-/** Writes a mutation's changes; on failure the state goes back to what the database holds. */
+/** A mutation ran on a state that was replaced meanwhile (a reset, a reload after a failed save). */
+class StateReplaced extends Error {
+  constructor() {
+    super('the state was replaced while the change ran');
+  }
+}
+
+/**
+ * Writes a mutation's changes; on failure the state goes back to what the database holds. A change
+ * made to a state that is gone is written nowhere, so it fails as a save does.
+ */
 function save(service: Service, context: Context, touches: Touches) {
-  // After a reset in between, the change belonged to a state that is gone.
-  if (context.state !== service.state) return;
+  if (context.state !== service.state) throw new StateReplaced();
   try {
     service.store.commit(context.state, touches);
   } catch (error) {
@@ -187,6 +198,8 @@ function createGraphQL(service: Service) {
         session: user ? tokenId : null,
         sessionMs: service.sessionMs,
         signIns: service.signIns,
+        passwordChecks: service.passwordChecks,
+        current: () => service.state,
         origin: service.origin,
         now: service.now,
         noteSecret: (value) => {
@@ -482,6 +495,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     allowedOrigins: new Set(options.allowedOrigins ?? defaultOrigins()),
     newSignInGuard,
     signIns: newSignInGuard(),
+    passwordChecks: newSignInGuard(),
   };
   try {
     load(service);
