@@ -526,7 +526,11 @@ describe('what the thread fetches again', () => {
     await screen.findByTestId(ids.screen);
   }
 
-  const counts = () => [calls('testObjectionsGraph').length, calls('myComments').length, calls('objection').length];
+  const counts = () => [
+    calls('testObjectionsGraph').length,
+    calls('myComments').length,
+    calls('objection').length,
+  ];
 
   it('a post and a removal fetch the chart, the own list and the thread again', async () => {
     await openOverTab();
