@@ -1,29 +1,24 @@
 // The places result's figure in Chromium: from the press on "Continuar" of the filters to the
-// drawn result of the largest seeded search, family medicine in every community (about a
-// hundred centres), and the centre rows then in the page.
+// first frame in which the centre rows in view of the largest seeded search (family medicine in
+// every community, about a hundred centres) are drawn, and the centre rows then in the page.
 import { testIDs } from '@/core/testIDs';
-import {
-  median,
-  newPhonePage,
-  pressUntil,
-  RUNS,
-  shown,
-  signIn,
-  standalone,
-  type BenchContext,
-  type Measurement,
-} from './pageTools';
+import { newPhonePage, pressUntil, shown, signIn, type BenchContext, type FigureGroup } from './pageTools';
 
 const ids = testIDs.places;
 const CENTRE_ROWS = '[data-testid^="places.detail.center."]';
 
+/** The page-side test: some rows drawn, reaching the bottom of the window or all of them. */
+const rowsInViewDrawn = (expected: number) => `(() => {
+  const rows = [...document.querySelectorAll('${CENTRE_ROWS}')]
+    .map((row) => row.getBoundingClientRect())
+    .filter((row) => row.height > 0);
+  if (rows.length === 0) return false;
+  return rows.length >= ${expected} || Math.max(...rows.map((row) => row.bottom)) >= innerHeight - 1;
+})()`;
+
 async function oneRun(context: BenchContext) {
   const token = await signIn(context.serviceUrl, 'default');
-  const page = await newPhonePage(context);
-  await page.addInitScript((stored) => {
-    window.localStorage.setItem('secure.token', stored);
-    window.localStorage.setItem('year', '2026');
-  }, token);
+  const page = await newPhonePage(context, { token });
   await page.goto(context.baseURL);
   await shown(page, testIDs.tabs.button('PlacesTab')).click();
   await shown(page, ids.list.newSearch).click();
@@ -37,11 +32,14 @@ async function oneRun(context: BenchContext) {
   await shown(page, ids.filters.continue).waitFor();
 
   const expected = await chipsToCentres(context, token);
-  const drawn = `document.querySelectorAll('${CENTRE_ROWS}').length >= ${expected}`;
-  const result = await pressUntil(page, ids.filters.continue, drawn);
+  const result = await pressUntil(page, ids.filters.continue, rowsInViewDrawn(expected));
   const rows = await page.locator(CENTRE_ROWS).count();
   await page.context().close();
-  return { result, rows };
+  return [
+    { name: 'places: "Continuar" to the drawn rows in view', value: result, unit: 'ms' },
+    { name: 'places: centre rows in the page', value: rows, unit: 'rows' },
+    { name: 'places: centres of the result', value: expected, unit: 'rows' },
+  ];
 }
 
 /** The number of centres the service finds for family medicine over every community. */
@@ -62,27 +60,4 @@ async function chipsToCentres(context: BenchContext, token: string): Promise<num
   return found.data.getPlacesByCriteria.places.length;
 }
 
-export async function measure(context: BenchContext): Promise<Measurement[]> {
-  const runs: Awaited<ReturnType<typeof oneRun>>[] = [];
-  for (let run = 0; run < RUNS; run++) runs.push(await oneRun(context));
-  return [
-    {
-      name: `places: "Continuar" to the drawn largest result (median of ${RUNS})`,
-      value: median(runs.map((entry) => entry.result)),
-      unit: 'ms',
-    },
-    {
-      name: 'places: centre rows of the largest result',
-      value: median(runs.map((entry) => entry.rows)),
-      unit: 'rows',
-    },
-  ];
-}
-
-// Run on its own: `npx tsx bench/places.ts` measures the last build of `npm run bench`.
-if (require.main === module) {
-  standalone(measure).catch((error) => {
-    console.error(error);
-    process.exit(1);
-  });
-}
+export const groups: FigureGroup[] = [{ group: 'places', run: oneRun }];

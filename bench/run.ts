@@ -1,51 +1,89 @@
-// The benchmark: bundle size and start-up time of the web build in Chromium, beside a blank
-// page of the same stack built in the same run (on loopback and on a phone's network, with the
-// bytes sent before the first screen and Lighthouse's mobile figures), the heaviest packages of
-// the bundle, plus the interaction figures of the screens.
-// Run with `npm run bench`; it is not part of the test command. BENCH_SERVICE_PORT,
-// BENCH_APP_PORT and BENCH_BLANK_PORT move its ports, BENCH_RUNS its number of runs.
+// The benchmark: the web build in Chromium beside a blank page of the same stack built in the same
+// run, and beside the build of another checkout when one is named. It prints, as one table:
+// - the scripts' sizes (the entry and every chunk) and the heaviest packages of all chunks;
+// - the first drawn screen on loopback, on a phone's network, on that network with the CPU
+//   slowed 4×, and signed in (a stored token) to the drawn dashboard, with the bytes sent before
+//   it and the CORS preflights the page paid;
+// - Lighthouse's mobile figures (median of 3);
+// - the screens' figures of bench/exam.ts, bench/places.ts and bench/tabs.ts, and the local
+//   service under load (bench/service.ts).
+//
+//   npx tsx bench/run.ts [--only <groups>] [--base <checkout>] [--no-build]
+//
+// Groups: bundle, startup, lighthouse, grid, fling, places, tabs (or objections), service.
+// `--base` builds that checkout too (a worktree with node_modules) and measures it in the same run;
+// `--no-build` measures the builds of the last run again.
+// The pages call the service through a proxy on BENCH_SERVICE_PORT (4410) that holds the CORS
+// preflights for the emulated round trip; the service itself listens on BENCH_BACKEND_PORT (a free
+// port by default). BENCH_APP_PORT (8410), BENCH_BASE_PORT (8412) and BENCH_BLANK_PORT (8411)
+// serve the builds; BENCH_RUNS (7) is the number of runs of each figure.
 import { chromium, type Browser } from 'playwright-core';
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { CHROMIUM_ARGS, chromiumPath } from '@/e2e/chromium';
 import { startService } from '@/service/server';
-import { heaviestPackages } from '../scripts/heaviest-packages.mjs';
+import { weighPackages } from '../scripts/heaviest-packages.mjs';
 
-import { median, type BenchContext, type Measurement } from './pageTools';
-
-export type { BenchContext, Measurement };
+import { groups as examGroups } from './exam';
+import { median, PAGE_HELPERS, signIn, watchOutside, type BenchContext, type Measurement } from './pageTools';
+import { groups as placesGroups } from './places';
+import { startPreflightProxy, type PreflightProxy } from './proxy';
+import { measure as measureService } from './service';
+import { groups as tabsGroups } from './tabs';
 
 const root = resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const LIGHTHOUSE_RUNS = 3;
 const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 4410);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8410);
 const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 8411);
+const BASE_PORT = Number(process.env.BENCH_BASE_PORT ?? 8412);
+
+/** Any name but the loopback address fails to resolve: nothing leaves the machine. */
+const BROWSER_ARGS = [...CHROMIUM_ARGS, '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'];
 
 /** A phone's network in Chromium's emulation: 9 Mbit/s down, 150 ms round trip. */
 const PHONE_NETWORK = { offline: false, latency: 150, downloadThroughput: 9e6 / 8, uploadThroughput: -1 };
 
-/** Builds as the demo does (tree shaking, compressed twins), with a source map. */
-function exportWeb(cwd: string, out: string, env: Record<string, string> = {}) {
-  execFileSync('bash', [join(root, 'scripts/build-web.sh'), out, '--source-maps'], {
+const ALL_GROUPS = ['bundle', 'startup', 'lighthouse', 'grid', 'fling', 'places', 'tabs', 'service'];
+const ALIASES: Record<string, string> = { objections: 'tabs', exam: 'grid', sheet: 'fling' };
+const SCREEN_GROUPS = [...examGroups, ...placesGroups, ...tabsGroups];
+
+type Target = { label: string; checkout: string; dist: string; port: number; blank?: boolean };
+
+function option(name: string): string | undefined {
+  const at = process.argv.indexOf(name);
+  return at > 0 ? process.argv[at + 1] : undefined;
+}
+
+/** Builds as the demo does (tree shaking, compressed twins), with source maps, by the checkout's own script. */
+function exportWeb(checkout: string, cwd: string, out: string, env: Record<string, string> = {}) {
+  execFileSync('bash', [join(checkout, 'scripts/build-web.sh'), out, '--source-maps'], {
     cwd,
     stdio: 'ignore',
     env: { ...process.env, ...env },
   });
 }
 
-function scriptsOf(dist: string): string[] {
+function filesOf(folder: string, ending: string): string[] {
+  return readdirSync(folder, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith(ending))
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+function entryScripts(dist: string): string[] {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => join(dist, match[1]));
 }
 
-function bundleSize(dist: string) {
+function sizeOf(files: string[]) {
   let raw = 0;
   let gzip = 0;
-  for (const file of scriptsOf(dist)) {
+  for (const file of files) {
     const bytes = readFileSync(file);
     raw += bytes.length;
     gzip += gzipSync(bytes, { level: 9 }).length;
@@ -53,9 +91,33 @@ function bundleSize(dist: string) {
   return { raw, gzip };
 }
 
-function sourceMapOf(dist: string): string {
-  const [script] = scriptsOf(dist);
-  return `${script}.map`;
+function bundleFigures(dist: string): Measurement[] {
+  const entry = sizeOf(entryScripts(dist));
+  const scripts = filesOf(dist, '.js');
+  const all = sizeOf(scripts);
+  return [
+    { name: 'entry script, raw', value: entry.raw, unit: 'bytes' },
+    { name: 'entry script, gzip', value: entry.gzip, unit: 'bytes' },
+    { name: 'all scripts, raw', value: all.raw, unit: 'bytes' },
+    { name: 'all scripts, gzip', value: all.gzip, unit: 'bytes' },
+    { name: 'scripts (entry and chunks)', value: scripts.length, unit: 'files' },
+  ];
+}
+
+/** The heaviest packages of every script of the build, from the maps beside them. */
+function heaviestFigures(dist: string, count: number): Measurement[] {
+  const weights = new Map<string, number>();
+  for (const mapFile of filesOf(dist, '.js.map')) {
+    const code = mapFile.replace(/\.map$/, '');
+    if (!existsSync(code)) continue;
+    const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+    for (const { name, bytes } of weighPackages(map, readFileSync(code, 'utf8')))
+      weights.set(name, (weights.get(name) ?? 0) + bytes);
+  }
+  return [...weights]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([name, bytes]) => ({ name: `heaviest packages: ${name}`, value: bytes, unit: 'bytes' }));
 }
 
 function serve(dist: string, port: number): ChildProcess {
@@ -74,26 +136,45 @@ async function waitForServer(url: string) {
   throw new Error(`${url} did not answer`);
 }
 
-type FirstScreen = { time: number; bytes: number };
+type Conditions = { network?: typeof PHONE_NETWORK; cpu?: number; token?: string };
 
 /**
- * Milliseconds from the start of navigation until `selector` first matches in the page, and
- * the bytes the server sent until then (as they travel: compressed, headers included), on
- * loopback or on the emulated phone network.
+ * Milliseconds from the start of navigation to the first frame in which `selector` matches, the
+ * bytes the server sent until then (compressed, headers included) and the preflights paid.
  */
 async function firstScreen(
   browser: Browser,
+  outside: string[],
+  proxy: PreflightProxy,
   url: string,
   selector: string,
-  network?: typeof PHONE_NETWORK,
-): Promise<FirstScreen> {
+  { network, cpu, token }: Conditions,
+): Promise<Measurement[]> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  watchOutside(context, outside);
+  await context.addInitScript(PAGE_HELPERS);
+  if (token)
+    await context.addInitScript(`
+      localStorage.setItem('secure.token', ${JSON.stringify(token)});
+      localStorage.setItem('year', '2026');
+      localStorage.setItem('hasSeenTutorial', 'yes');
+    `);
+  await context.addInitScript(`
+    const observer = new MutationObserver(() => {
+      if (document.querySelector(${JSON.stringify(selector)})) {
+        observer.disconnect();
+        requestAnimationFrame(() => (window.__firstScreen = performance.now()));
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+  `);
   const page = await context.newPage();
-  // Only the requests the page makes itself: routing them through Playwright would hide their sizes.
-  await context.route(/^(?!https?:\/\/127\.0\.0\.1[:/])/, (route) => route.abort());
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   if (network) await cdp.send('Network.emulateNetworkConditions', network);
+  if (cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  proxy.hold(network ? network.latency : 0);
+  proxy.takeCount();
   const finished: { at: number; bytes: number }[] = [];
   cdp.on('Network.loadingFinished', (event) =>
     finished.push({ at: event.timestamp, bytes: event.encodedDataLength }),
@@ -102,30 +183,20 @@ async function firstScreen(
   cdp.on('Network.requestWillBeSent', (event) => {
     if (startedAt === 0 && event.type === 'Document') startedAt = event.timestamp;
   });
-  // A plain script: functions handed to the page would carry the helpers tsx adds to them.
-  await page.addInitScript(`
-    const observer = new MutationObserver(() => {
-      if (document.querySelector(${JSON.stringify(selector)})) {
-        window.__firstScreen = performance.now();
-        observer.disconnect();
-      }
-    });
-    observer.observe(document, { childList: true, subtree: true, attributes: true });
-  `);
   await page.goto(url);
-  await page.waitForFunction(
-    () => (window as unknown as { __firstScreen?: number }).__firstScreen !== undefined,
-    null,
-    {
-      timeout: 30_000,
-    },
-  );
+  await page.waitForFunction(() => (window as { __firstScreen?: number }).__firstScreen !== undefined, null, {
+    timeout: 60_000,
+  });
   const time = await page.evaluate(() => (window as unknown as { __firstScreen: number }).__firstScreen);
   await context.close();
   // The network clock is in seconds from an origin of its own: count what ended before the screen.
   const until = startedAt + time / 1000;
   const bytes = finished.filter((entry) => entry.at <= until).reduce((sum, entry) => sum + entry.bytes, 0);
-  return { time, bytes };
+  return [
+    { name: '', value: time, unit: 'ms' },
+    { name: 'bytes', value: bytes, unit: 'bytes' },
+    { name: 'preflights', value: proxy.takeCount(), unit: 'requests' },
+  ];
 }
 
 /** A free port on the loopback interface. */
@@ -140,20 +211,13 @@ function freePort(): Promise<number> {
   });
 }
 
-type LighthouseFigures = { score: number; lcp: number; tbt: number; bytes: number };
-
 /** Lighthouse's mobile preset (simulated slow 4G, 4× slower CPU) on `url`, in Debian's Chromium. */
-async function lighthouseFigures(url: string): Promise<LighthouseFigures> {
+async function lighthouseFigures(url: string): Promise<Measurement[]> {
   const { default: lighthouse } = await import('lighthouse');
   const port = await freePort();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    // No name but the loopback address resolves: nothing leaves the machine.
-    args: [
-      ...CHROMIUM_ARGS,
-      `--remote-debugging-port=${port}`,
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-    ],
+    args: [...BROWSER_ARGS, `--remote-debugging-port=${port}`],
   });
   try {
     const result = await lighthouse(url, {
@@ -164,126 +228,223 @@ async function lighthouseFigures(url: string): Promise<LighthouseFigures> {
     });
     if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
     const { categories, audits } = result.lhr;
-    return {
-      score: Math.round((categories.performance.score ?? 0) * 100),
-      lcp: audits['largest-contentful-paint'].numericValue ?? NaN,
-      tbt: audits['total-blocking-time'].numericValue ?? NaN,
-      bytes: audits['total-byte-weight'].numericValue ?? NaN,
-    };
+    return [
+      {
+        name: 'lighthouse mobile: performance',
+        value: Math.round((categories.performance.score ?? 0) * 100),
+        unit: 'points',
+      },
+      {
+        name: 'lighthouse mobile: largest contentful paint',
+        value: audits['largest-contentful-paint'].numericValue ?? NaN,
+        unit: 'ms',
+      },
+      {
+        name: 'lighthouse mobile: total blocking time',
+        value: audits['total-blocking-time'].numericValue ?? NaN,
+        unit: 'ms',
+      },
+      {
+        name: 'lighthouse mobile: total byte weight',
+        value: audits['total-byte-weight'].numericValue ?? NaN,
+        unit: 'bytes',
+      },
+    ];
   } finally {
     await browser.close();
   }
 }
 
+/** Every figure's values per target, in the order first met. */
+class Figures {
+  private rows = new Map<string, { unit: string; values: Map<string, number[]> }>();
+
+  add(label: string, measurements: Measurement[], runs?: number) {
+    for (const { name, value, unit } of measurements) {
+      const key = runs ? `${name} (median of ${runs})` : name;
+      const row = this.rows.get(key) ?? { unit, values: new Map() };
+      row.values.set(label, [...(row.values.get(label) ?? []), value]);
+      this.rows.set(key, row);
+    }
+  }
+
+  /** A markdown table: one column per target, and the ratio of each build to the blank page. */
+  table(labels: string[], blank: string | undefined): string {
+    const builds = labels.filter((label) => label !== blank);
+    const head = ['figure', ...labels, ...(blank ? builds.map((label) => `${label} / ${blank}`) : [])];
+    const shownValue = (value: number, unit: string) =>
+      Number.isNaN(value)
+        ? '–'
+        : unit === 'bytes'
+          ? `${Math.round(value).toLocaleString('en')} B`
+          : `${value.toFixed(unit === 'ms' || unit === '%' ? 1 : 0)} ${unit}`;
+    const lines = [`| ${head.join(' | ')} |`, `|${head.map(() => '---').join('|')}|`];
+    for (const [name, { unit, values }] of this.rows) {
+      const of = (label: string) => (values.has(label) ? median(values.get(label)!) : NaN);
+      const ratios = blank
+        ? builds.map((label) => {
+            const ratio = of(label) / of(blank);
+            return Number.isFinite(ratio) ? `${ratio.toFixed(2)}×` : '';
+          })
+        : [];
+      lines.push(
+        `| ${[name, ...labels.map((label) => shownValue(of(label), unit)), ...ratios].join(' | ')} |`,
+      );
+    }
+    return lines.join('\n');
+  }
+}
+
 async function main() {
-  const appDist = join(root, 'bench/out/app');
-  const blankDist = join(root, 'bench/out/blank');
-  console.log('Building the web app and the blank page...');
-  exportWeb(root, appDist, {
-    SERVICE_PORT: String(SERVICE_PORT),
-    QUORVEX_COLLECTOR_URL: `http://127.0.0.1:${SERVICE_PORT}/collect`,
-  });
-  exportWeb(join(root, 'bench/blank'), blankDist);
+  const only = option('--only')
+    ?.split(',')
+    .map((name) => ALIASES[name.trim()] ?? name.trim());
+  for (const name of only ?? []) if (!ALL_GROUPS.includes(name)) throw new Error(`No figure group ${name}`);
+  const wanted = (group: string) => !only || only.includes(group);
+  const baseCheckout = option('--base');
+  const build = !process.argv.includes('--no-build');
 
+  const targets: Target[] = [
+    { label: 'app', checkout: root, dist: join(root, 'bench/out/app'), port: APP_PORT },
+  ];
+  if (baseCheckout) {
+    const checkout = resolve(baseCheckout);
+    const short = execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: checkout }).toString().trim();
+    targets.push({ label: `base ${short}`, checkout, dist: join(root, 'bench/out/base'), port: BASE_PORT });
+  }
+  const withBlank = wanted('bundle') || wanted('startup') || wanted('lighthouse');
+  if (withBlank)
+    targets.push({
+      label: 'blank',
+      checkout: root,
+      dist: join(root, 'bench/out/blank'),
+      port: BLANK_PORT,
+      blank: true,
+    });
+
+  if (build) {
+    for (const target of targets) {
+      console.log(`Building ${target.label} (${relative(root, target.checkout) || '.'})...`);
+      if (target.blank) exportWeb(root, join(root, 'bench/blank'), target.dist);
+      else
+        exportWeb(target.checkout, target.checkout, target.dist, {
+          SERVICE_PORT: String(SERVICE_PORT),
+          QUORVEX_COLLECTOR_URL: `http://127.0.0.1:${SERVICE_PORT}/collect`,
+        });
+    }
+  }
+  for (const { dist } of targets)
+    if (!existsSync(join(dist, 'index.html'))) throw new Error(`No build in ${dist}: run without --no-build`);
+
+  const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? (await freePort()));
   const service = await startService({
-    port: SERVICE_PORT,
+    port: backendPort,
     testMode: true,
-    allowedOrigins: [`http://127.0.0.1:${APP_PORT}`, `http://127.0.0.1:${BLANK_PORT}`],
+    allowedOrigins: targets.map(({ port }) => `http://127.0.0.1:${port}`),
   });
-  const servers = [serve(appDist, APP_PORT), serve(blankDist, BLANK_PORT)];
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
-  });
-  const results: Measurement[] = [];
+  const serviceUrl = service.url.replace(/\/api\/graphql$/, '');
+  const proxy = await startPreflightProxy(SERVICE_PORT, backendPort);
+  const servers = targets.map(({ dist, port }) => serve(dist, port));
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
+  const outside: string[] = [];
+  const figures = new Figures();
+  const blank = targets.find((target) => target.blank);
+  const builds = targets.filter((target) => !target.blank);
+  const urlOf = (target: Target) => `http://127.0.0.1:${target.port}/`;
   try {
-    await waitForServer(`http://127.0.0.1:${APP_PORT}/`);
-    await waitForServer(`http://127.0.0.1:${BLANK_PORT}/`);
-    const app = bundleSize(appDist);
-    const blank = bundleSize(blankDist);
-    results.push(
-      { name: 'bundle, raw', value: app.raw, unit: 'bytes' },
-      { name: 'bundle, gzip', value: app.gzip, unit: 'bytes' },
-      { name: 'blank bundle, raw', value: blank.raw, unit: 'bytes' },
-      { name: 'blank bundle, gzip', value: blank.gzip, unit: 'bytes' },
-    );
+    for (const target of targets) await waitForServer(urlOf(target));
 
-    for (const { name, bytes } of heaviestPackages(sourceMapOf(appDist), 10))
-      results.push({ name: `heaviest packages: ${name}`, value: bytes, unit: 'bytes' });
-
-    const appUrl = `http://127.0.0.1:${APP_PORT}/`;
-    const blankUrl = `http://127.0.0.1:${BLANK_PORT}/`;
-    const blankSelector = '[data-testid="bench.blank"]';
-    for (const [label, network] of [
-      ['', undefined],
-      [', phone network', PHONE_NETWORK],
-    ] as const) {
-      const app: FirstScreen[] = [];
-      const blank: FirstScreen[] = [];
-      for (let run = 0; run < RUNS; run++) {
-        app.push(await firstScreen(browser, appUrl, 'input', network));
-        blank.push(await firstScreen(browser, blankUrl, blankSelector, network));
+    if (wanted('bundle'))
+      for (const target of targets) {
+        figures.add(target.label, bundleFigures(target.dist));
+        if (!target.blank) figures.add(target.label, heaviestFigures(target.dist, 10));
       }
-      const appMedian = median(app.map((entry) => entry.time));
-      const blankMedian = median(blank.map((entry) => entry.time));
-      results.push(
-        { name: `first screen${label}, app (median of ${RUNS})`, value: appMedian, unit: 'ms' },
-        { name: `first screen${label}, blank (median of ${RUNS})`, value: blankMedian, unit: 'ms' },
-        { name: `first screen${label}, app / blank`, value: appMedian / blankMedian, unit: 'x' },
-      );
-      if (!network)
-        results.push(
-          {
-            name: 'sent before the first screen, app',
-            value: median(app.map((e) => e.bytes)),
-            unit: 'bytes',
-          },
-          {
-            name: 'sent before the first screen, blank',
-            value: median(blank.map((e) => e.bytes)),
-            unit: 'bytes',
-          },
-        );
+
+    if (wanted('startup')) {
+      const variants: { label: string; conditions: Conditions; signedIn?: boolean }[] = [
+        { label: 'loopback', conditions: {} },
+        { label: 'phone network', conditions: { network: PHONE_NETWORK } },
+        { label: 'phone network, CPU 4× slower', conditions: { network: PHONE_NETWORK, cpu: 4 } },
+        {
+          label: 'phone network, signed in, to the dashboard',
+          conditions: { network: PHONE_NETWORK },
+          signedIn: true,
+        },
+      ];
+      for (const { label, conditions, signedIn } of variants) {
+        console.log(`First screen, ${label}...`);
+        for (let run = 0; run < RUNS; run++)
+          for (const target of targets) {
+            const token = signedIn && !target.blank ? await signIn(serviceUrl, 'default') : undefined;
+            const selector = target.blank
+              ? '[data-testid="bench.blank"]'
+              : signedIn
+                ? '[data-testid="home.cardArea"]'
+                : 'input';
+            const [time, bytes, preflights] = await firstScreen(
+              browser,
+              outside,
+              proxy,
+              urlOf(target),
+              selector,
+              { ...conditions, token },
+            );
+            figures.add(
+              target.label,
+              [
+                { ...time, name: `first screen, ${label}` },
+                ...(label === 'loopback' ? [{ ...bytes, name: 'sent before the first screen' }] : []),
+                ...(target.blank
+                  ? []
+                  : [{ ...preflights, name: `preflights before the first screen, ${label}` }]),
+              ],
+              RUNS,
+            );
+          }
+      }
     }
 
-    for (const [name, url] of [
-      ['app', appUrl],
-      ['blank', blankUrl],
-    ] as const) {
-      const figures = await lighthouseFigures(url);
-      results.push(
-        { name: `lighthouse mobile, ${name}: performance`, value: figures.score, unit: 'points' },
-        { name: `lighthouse mobile, ${name}: largest contentful paint`, value: figures.lcp, unit: 'ms' },
-        { name: `lighthouse mobile, ${name}: total blocking time`, value: figures.tbt, unit: 'ms' },
-        { name: `lighthouse mobile, ${name}: total byte weight`, value: figures.bytes, unit: 'bytes' },
-      );
+    if (wanted('lighthouse')) {
+      console.log('Lighthouse...');
+      for (let run = 0; run < LIGHTHOUSE_RUNS; run++)
+        for (const target of targets) {
+          proxy.hold(0);
+          figures.add(target.label, await lighthouseFigures(urlOf(target)), LIGHTHOUSE_RUNS);
+        }
     }
 
-    // Interaction figures of the screens: every bench/*.ts beside this file but run.ts.
-    const context: BenchContext = {
-      browser,
-      baseURL: `http://127.0.0.1:${APP_PORT}/`,
-      serviceUrl: service.url.replace(/\/api\/graphql$/, ''),
-    };
-    for (const file of readdirSync(__dirname)
-      .filter((name) => name.endsWith('.ts') && name !== 'run.ts')
-      .sort()) {
-      const module = (await import(join(__dirname, file))) as {
-        measure?: (context: BenchContext) => Promise<Measurement[]>;
-      };
-      if (module.measure) results.push(...(await module.measure(context)));
+    for (const { group, run } of SCREEN_GROUPS) {
+      if (!wanted(group)) continue;
+      console.log(`Figures of ${group}...`);
+      proxy.hold(0);
+      for (let turn = 0; turn < RUNS; turn++)
+        for (const target of builds) {
+          const context: BenchContext = { browser, baseURL: urlOf(target), serviceUrl, outside };
+          figures.add(target.label, await run(context), RUNS);
+        }
+    }
+
+    if (wanted('service')) {
+      console.log('The service under load...');
+      figures.add(builds[0].label, await measureService());
     }
   } finally {
     await browser.close();
     for (const server of servers) server.kill();
+    await proxy.close();
     await service.close();
   }
 
-  const width = Math.max(...results.map((entry) => entry.name.length));
-  for (const { name, value, unit } of results) {
-    const shown = unit === 'bytes' ? value.toLocaleString('en') : value.toFixed(unit === 'x' ? 2 : 1);
-    console.log(`${name.padEnd(width)}  ${shown} ${unit}`);
+  if (outside.length > 0) {
+    console.error(`The pages asked for other hosts:\n${[...new Set(outside)].join('\n')}`);
+    process.exit(1);
   }
+  const table = figures.table(
+    targets.map((target) => target.label),
+    blank?.label,
+  );
+  writeFileSync(join(root, 'bench/out/figures.md'), `${table}\n`);
+  console.log(`\n${table}\n\n(also in bench/out/figures.md)`);
 }
 
 if (!existsSync(join(root, 'node_modules'))) throw new Error('Run npm ci first');

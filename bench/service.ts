@@ -12,7 +12,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { startServiceProcess, stopServiceProcess } from '@/service/serviceProcess';
-import type { Measurement } from './run';
+import type { Measurement } from './pageTools';
 
 const root = resolve(__dirname, '..');
 const CONNECTIONS = 50;

@@ -11,6 +11,10 @@ export type Context = {
   /** How long a token issued now is accepted, in milliseconds. */
   sessionMs: number;
   signIns: SignInGuard;
+  /** The current-password checks of a password change, counted per account. */
+  passwordChecks: SignInGuard;
+  /** The service's state now: another than `state` once a reset or a failed save replaced it. */
+  current: () => State;
   /** The service's own address (scheme, host and port), for the pictures and files it serves. */
   origin: string;
   now: () => number;

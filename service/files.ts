@@ -177,7 +177,7 @@ const REFERENCE_KINDS: Record<string, string> = {
 /** The reference file named like "expertos-12", or null for any other name. */
 export function referenceFile(name: string): Buffer | null {
   const match = /^([a-z]+)-(\d{1,3})$/.exec(name);
-  const kind = match ? REFERENCE_KINDS[match[1]] : undefined;
+  const kind = match && Object.hasOwn(REFERENCE_KINDS, match[1]) ? REFERENCE_KINDS[match[1]] : undefined;
   if (!match || !kind) return null;
   return encodePdf([
     kind,

@@ -68,6 +68,18 @@ describe('the HTTP protocol', () => {
   });
 });
 
+describe('the files', () => {
+  it.each([
+    ['/static/ref/expertos-12.pdf', 200],
+    ['/static/q/1.png', 200],
+    // Names of the built-in properties of an object are no kind of file.
+    ['/static/ref/constructor-1.pdf', 404],
+    ['/static/q/99.png', 404],
+  ])('%s answers %i', async (path, status) => {
+    expect((await fetch(`http://127.0.0.1:${service.port}${path}`)).status).toBe(status);
+  });
+});
+
 describe('what one document may ask for', () => {
   it('refuses a thousand aliases at once with a GraphQL error that names the limit', async () => {
     const { token } = await signIn(service.url);
@@ -140,6 +152,8 @@ describe('who may call', () => {
     const ownPreflight = await preflight(APP_ORIGIN);
     expect(ownPreflight.headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
     expect(ownPreflight.headers.get('access-control-allow-headers')).toMatch(/authorization/);
+    // The browser keeps the answer for ten minutes instead of asking before every call.
+    expect(ownPreflight.headers.get('access-control-max-age')).toBe('600');
 
     for (const answer of [
       await call({ 'content-type': 'application/json', origin: 'http://evil.example' }),

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useFieldError } from './accessibility/fieldProps';
+import { useFocusWhenShown } from './accessibility/focusWhenShown';
 import CustomIcon, { type IconGlyphName } from './CustomIcon';
 import CustomText from './CustomText';
 import FieldError from './FieldError';
@@ -22,6 +23,8 @@ export type BasicInputProps = {
   error?: string;
   /** The form's focus target names this field: it takes the keyboard focus from its second drawing on. */
   focus?: boolean;
+  /** The field takes the keyboard focus when it is first shown. */
+  focusWhenShown?: boolean;
   /** The form cannot be sent while the field is empty: screen readers say so. */
   required?: boolean;
   /** A top margin of em(2) instead of none. */
@@ -40,6 +43,7 @@ export default function BasicInput({
   placeholder,
   error,
   focus = false,
+  focusWhenShown = false,
   required,
   marginTop,
   icon,
@@ -49,6 +53,7 @@ export default function BasicInput({
 }: BasicInputProps) {
   const input = useRef<TextInput>(null);
   const drawnBefore = useRef(false);
+  useFocusWhenShown(input, focusWhenShown);
 
   // From the second drawing on, at every drawing: the form sets its focus target again after a
   // failed check and draws again, and the field must take the focus each time. A field shown

@@ -2,9 +2,10 @@ import { GraphQLError } from 'graphql';
 
 import { requireUser, type Context } from '@/service/context';
 import { badInput } from '@/service/errors';
-import type { Profile, State, User } from '@/service/model';
+import type { PasswordHash, Profile, State, User } from '@/service/model';
 import { hashPassword, newToken, tokenDigest, verifyPassword } from '@/service/passwords';
 import { rescore } from '@/service/scoring';
+import { addSession, endSessions } from '@/service/sessions';
 import { newUser } from '@/service/seed';
 import {
   ACADEMIES,
@@ -26,21 +27,31 @@ const WRONG_PASSWORD = 'Contraseña incorrecta';
 const MAX_REMINDERS = 1000;
 
 function issueToken(context: Context, user: User): string {
-  const { tokens } = context.state;
   const now = context.now();
-  for (const [digest, session] of tokens) if (session.expiresAt <= now) tokens.delete(digest);
   const token = newToken();
-  tokens.set(tokenDigest(token), { userId: user._id, issuedAt: now, expiresAt: now + context.sessionMs });
+  const session = { userId: user._id, issuedAt: now, expiresAt: now + context.sessionMs };
+  addSession(context.state.tokens, tokenDigest(token), session, now);
   context.noteSecret(token);
   return token;
 }
 
+function passwordMatches(given: unknown, stored: PasswordHash): Promise<boolean> {
+  if (typeof given !== 'string' || given === '' || given.length > 128) return Promise.resolve(false);
+  return verifyPassword(given, stored);
+}
+
+/**
+ * Whether the account is still in the service's current state with the password that was checked:
+ * read in the same step that then acts on it, so no change can come in between.
+ */
+function stillHolds(context: Context, user: User, checked: PasswordHash): boolean {
+  const state = context.current();
+  return state === context.state && state.users.get(user._id) === user && user.password === checked;
+}
+
 /** Ends the user's sessions, but the one of this request when `keepCurrent`. */
 function revokeSessions(context: Context, user: User, keepCurrent: boolean) {
-  const { tokens } = context.state;
-  for (const [digest, session] of tokens) {
-    if (session.userId === user._id && !(keepCurrent && digest === context.session)) tokens.delete(digest);
-  }
+  endSessions(context.state.tokens, user._id, keepCurrent ? context.session : null);
 }
 
 /** Runs checks that throw input errors, and turns such an error into a refusal. */
@@ -144,14 +155,17 @@ export const accountResolvers = {
       const userId = email === null ? undefined : context.state.emails.get(email);
       const user = userId === undefined ? undefined : context.state.users.get(userId);
       if (!email || !user || !user.password) return { OK: false, error: UNKNOWN_USER, token: null, me: null };
-      const wait = context.signIns.waitFor(email);
+      const wait = context.signIns.begin(email);
       if (wait > 0) return { OK: false, error: waitMessage(wait), token: null, me: null };
-      const password = typeof args.password === 'string' ? args.password : '';
-      if (password === '' || password.length > 128 || !(await verifyPassword(password, user.password))) {
+      const checked = user.password;
+      if (!(await passwordMatches(args.password, checked))) {
         context.signIns.failed(email);
         return { OK: false, error: WRONG_PASSWORD, token: null, me: null };
       }
       context.signIns.succeeded(email);
+      // The password may have changed, or the account gone, while it was checked.
+      if (!stillHolds(context, user, checked))
+        return { OK: false, error: WRONG_PASSWORD, token: null, me: null };
       return { OK: true, error: null, token: issueToken(context, user), me: meView(context.state, user) };
     },
 
@@ -192,17 +206,21 @@ export const accountResolvers = {
       for (const value of [args.currentPassword, args.newPassword]) {
         if (typeof value === 'string') context.noteSecret(value);
       }
-      const current = typeof args.currentPassword === 'string' ? args.currentPassword : '';
-      if (
-        !user.password ||
-        current === '' ||
-        current.length > 128 ||
-        !(await verifyPassword(current, user.password))
-      ) {
-        return { OK: false, error: 'La contraseña actual no es correcta' };
+      const wrong = { OK: false, error: 'La contraseña actual no es correcta' };
+      const checked = user.password;
+      if (!checked) return wrong;
+      const wait = context.passwordChecks.begin(user._id);
+      if (wait > 0) return { OK: false, error: waitMessage(wait) };
+      if (!(await passwordMatches(args.currentPassword, checked))) {
+        context.passwordChecks.failed(user._id);
+        return wrong;
       }
+      context.passwordChecks.succeeded(user._id);
       if (!isStrongPassword(args.newPassword)) return { OK: false, error: PASSWORD_RULE };
-      user.password = await hashPassword(args.newPassword);
+      const password = await hashPassword(args.newPassword);
+      // Another change (or the account's deletion) came first: the password checked is no longer its own.
+      if (!stillHolds(context, user, checked)) return wrong;
+      user.password = password;
       // A device that knew the old password signs in again.
       revokeSessions(context, user, true);
       return { OK: true, error: null };

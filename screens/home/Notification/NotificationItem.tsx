@@ -7,6 +7,7 @@ import { linkProps } from '@/ui/accessibility/linkProps';
 import CustomIcon, { type IconGlyphName } from '@/ui/CustomIcon';
 import CustomText from '@/ui/CustomText';
 import { colors, em, fontFamily, fontSize, iconSize, useDimensions } from '@/ui/theme';
+import { breakLongWords } from '@/ui/wordBreak';
 import { isLink, splitTextByUrls } from './splitTextByUrls';
 
 export type NotificationItemProps = {
@@ -31,7 +32,7 @@ function LinkedText({ text, bold, testID }: { text: string; bold: boolean; testI
     <Text
       testID={testID}
       allowFontScaling={false}
-      style={[styles.paragraph, { fontFamily: bold ? fontFamily.bold : fontFamily.regular }]}
+      style={[styles.paragraph, breakLongWords, { fontFamily: bold ? fontFamily.bold : fontFamily.regular }]}
     >
       {splitTextByUrls(text).map((piece, index) =>
         isLink(piece) ? (
@@ -63,7 +64,7 @@ export default function NotificationItem({ id, icon, title, message, time, read 
         color={read ? colors.greyMed : colors.secondary}
         testID={testIDs.inbox.icon(id)}
       />
-      <View style={[styles.texts, { width: width * 0.8 }]}>
+      <View style={{ width: width * 0.8 }}>
         {title ? <LinkedText text={title} bold testID={testIDs.inbox.title(id)} /> : null}
         <LinkedText text={message} bold={false} testID={testIDs.inbox.body(id)} />
         <CustomText
@@ -89,7 +90,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.greyLight,
   },
-  texts: { alignItems: 'flex-start' },
   paragraph: { fontSize: fontSize.F14, letterSpacing: 1, textAlign: 'left', color: colors.greyMed },
   link: { color: colors.tealLight },
 });

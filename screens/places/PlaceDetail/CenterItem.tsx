@@ -81,11 +81,7 @@ export default function CenterItem({
               {years.map((pastYear, index) => (
                 <View key={index} style={styles.year}>
                   <CustomText text={pastYear.year} black size={fontSize.F12} color={colors.tealLight} />
-                  <CustomText
-                    text={` #${lowestOrder(pastYear)}`}
-                    size={fontSize.F12}
-                    color={colors.greyMed}
-                  />
+                  <CustomText text={`#${lowestOrder(pastYear)}`} size={fontSize.F12} color={colors.greyMed} />
                 </View>
               ))}
               <CustomIcon

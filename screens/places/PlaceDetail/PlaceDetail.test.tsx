@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { testIDs } from '@/core/testIDs';
 import { renderWithProviders } from '@/jest/renderWithProviders';
@@ -87,7 +87,7 @@ describe('PlaceDetail', () => {
         result([offer('H. Uno'), offer('H. Dos', { pastYears: [], totalPlaces: 1 })]),
     });
     const first = await screen.findByTestId(ids.center(0));
-    expect(first).toHaveTextContent(/^2PLAZAS.*Lugo.*H\. Uno.*2023 #300.*2025 #95/);
+    expect(first).toHaveTextContent(/^2PLAZAS.*Lugo.*H\. Uno.*2023#300.*2025#95/);
     expect(screen.queryByTestId(ids.table)).toBeNull();
     fireEvent.press(first);
     const columns = within(screen.getByTestId(ids.table));
@@ -114,7 +114,10 @@ describe('PlaceDetail', () => {
     if (one) {
       expect(screen.getByTestId(ids.oneCenter)).toHaveTextContent('H. Único', { exact: false });
       expect(screen.getByTestId(ids.oneCenter)).not.toHaveTextContent('Lugo', { exact: false });
-      expect(screen.getByTestId(ids.table)).toBeOnTheScreen();
+      // Shown at once, oldest year first, each year's numbers lowest first.
+      const table = within(screen.getByTestId(ids.table));
+      expect(table.getByTestId(ids.column(0))).toHaveTextContent('20231PLAZA OFERTADA#300');
+      expect(table.getByTestId(ids.column(1))).toHaveTextContent('20253PLAZAS OFERTADAS#95#410#812');
     }
   });
 
@@ -224,4 +227,21 @@ describe('Table', () => {
       colors.purple,
     ]);
   });
+
+  it.each([1, 2, 3, 4])(
+    '%i columns: each a third of the row, from the left; only more than three scroll',
+    (count) => {
+      const years = Array.from({ length: count }, (_, i) => ({ year: 2020 + i, places: 1, order: [i] }));
+      render(<Table pastYears={years} />);
+      const row = Dimensions.get('window').width * (1 - 2 * 0.045);
+      for (let i = 0; i < count; i++) {
+        const style = StyleSheet.flatten(screen.getByTestId(ids.column(i)).props.style);
+        expect(style.width).toBeCloseTo(row / 3);
+        expect(style.flex ?? style.flexGrow ?? 0).toBe(0);
+      }
+      const table = screen.getByTestId(ids.table);
+      expect(table.props.horizontal).toBe(true);
+      expect(table.props.scrollEnabled).toBe(count > 3);
+    },
+  );
 });

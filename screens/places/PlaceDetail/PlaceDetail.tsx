@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useGetPlacesByCriteriaQuery, useGetSavedSearchByIdQuery, useSaveSearchMutation } from '@/api';
 import { logEventWithProperties } from '@/core/analytics';
@@ -9,19 +9,17 @@ import type { PlacesScreenProps } from '@/core/navigation/types';
 import { testIDs } from '@/core/testIDs';
 import { showAlert } from '@/platform/alert';
 import BasicInput from '@/ui/BasicInput';
-import CustomIcon from '@/ui/CustomIcon';
 import CustomText from '@/ui/CustomText';
 import Header from '@/ui/Header';
 import Loading from '@/ui/Loading';
 import ScreenFrame from '@/ui/ScreenFrame';
 import ScreenHeading from '@/ui/ScreenHeading';
-import { colors, em, fontSize, iconSize, useDimensions } from '@/ui/theme';
-import CenterItem from './CenterItem';
-import { sortPastYearsAndOrders } from './pastYears';
+import { colors, em, fontSize, useDimensions } from '@/ui/theme';
+import CenterList from './CenterList';
+import OneCenter from './OneCenter';
 import PlacesArea from './PlacesArea';
 import PlacesQuantity from './PlacesQuantity';
 import { eventTitle, saveSearchData, savedName, type DetailMode } from './searchName';
-import Table from './Table';
 
 type Props = PlacesScreenProps<'PlaceDetail'>;
 
@@ -84,7 +82,7 @@ export default function PlaceDetail() {
   const record = result.error ? undefined : result.record;
   const name = record?.name ?? '';
   const totalPlaces = record?.totalPlaces ?? 0;
-  const places = (record?.places ?? []).filter((place) => place !== null);
+  const places = useMemo(() => (record?.places ?? []).filter((place) => place !== null), [record?.places]);
 
   const editSearchName = async () => {
     setNameOpen((open) => !open);
@@ -116,79 +114,53 @@ export default function PlaceDetail() {
     );
   }
 
-  const renderOneCenter = () => {
-    const [offer] = places;
-    const years = sortPastYearsAndOrders(offer.pastYears);
-    return (
-      <View style={styles.oneCenter} testID={testIDs.places.detail.oneCenter}>
-        <CustomIcon name="hospital" color={colors.tealLight} size={iconSize.extraSmall} />
-        <CustomText
-          text={offer.center ?? ''}
-          regular
-          size={fontSize.F15}
-          marginTop={em(1)}
-          marginBottom={em(1)}
-        />
-        {years.length > 0 ? <Table pastYears={years} /> : null}
-      </View>
-    );
-  };
-
-  // The rows are drawn as plain views: a list inside this scroll view would lose its
-  // virtualisation anyway, and lean rows draw a hundred centres at once.
-  const renderCenter = () =>
-    places.map((offer, index) => (
-      <CenterItem
-        key={index}
-        centerName={offer.center ?? ''}
-        location={offer.location ?? ''}
-        pastYears={offer.pastYears ?? []}
-        totalPlaces={offer.totalPlaces ?? 0}
-        testID={testIDs.places.detail.center(index)}
+  // One list for the whole screen: the header, the name line, the total and the specialty
+  // lead it, and only the centre rows in and near view are drawn.
+  const listHeader = (
+    <>
+      <Header
+        goBackTo="Places"
+        rightLink={nameOpen ? 'Guardar' : 'Editar'}
+        rightLinkOnPress={nameOpen ? editSearchName : () => setNameOpen(true)}
       />
-    ));
+      <ScreenHeading text="Resultado de la búsqueda" hidden takesFocus={!nameOpen} />
+      <View style={styles.nameLine}>
+        {nameOpen ? (
+          <BasicInput
+            placeholder={name}
+            inputStyle={styles.nameInput}
+            focusWhenShown
+            inputProps={{
+              value: typedName,
+              onChangeText: setTypedName,
+              onSubmitEditing: editSearchName,
+              accessibilityLabel: 'Nombre de la búsqueda',
+              testID: testIDs.places.detail.nameInput,
+            }}
+          />
+        ) : (
+          <CustomText
+            text={name}
+            regular
+            color={colors.secondary}
+            size={fontSize.F17}
+            letterSpacing={1}
+            testID={testIDs.places.detail.name}
+          />
+        )}
+      </View>
+      <PlacesQuantity quantity={totalPlaces} />
+      <PlacesArea area={record?.specialty ?? ''} />
+    </>
+  );
 
   return (
     <ScreenFrame testID={testIDs.places.detail.screen}>
-      <ScrollView keyboardShouldPersistTaps="always">
-        <Header
-          goBackTo="Places"
-          rightLink={nameOpen ? 'Guardar' : 'Editar'}
-          rightLinkOnPress={nameOpen ? editSearchName : () => setNameOpen(true)}
-        />
-        <ScreenHeading text="Resultado de la búsqueda" hidden takesFocus={!nameOpen} />
-        <View style={styles.nameLine}>
-          {nameOpen ? (
-            <BasicInput
-              placeholder={name}
-              inputStyle={styles.nameInput}
-              inputProps={{
-                // The field takes the focus whenever it is shown.
-                autoFocus: true,
-                value: typedName,
-                onChangeText: setTypedName,
-                onSubmitEditing: editSearchName,
-                accessibilityLabel: 'Nombre de la búsqueda',
-                testID: testIDs.places.detail.nameInput,
-              }}
-            />
-          ) : (
-            <CustomText
-              text={name}
-              regular
-              color={colors.secondary}
-              size={fontSize.F17}
-              letterSpacing={1}
-              testID={testIDs.places.detail.name}
-            />
-          )}
-        </View>
-        <PlacesQuantity quantity={totalPlaces} />
-        <PlacesArea area={record?.specialty ?? ''} />
-        <ScrollView testID={testIDs.places.detail.centers} nestedScrollEnabled>
-          {places.length > 1 ? renderCenter() : places.length === 1 ? renderOneCenter() : null}
-        </ScrollView>
-      </ScrollView>
+      <CenterList
+        places={places}
+        header={listHeader}
+        oneCenter={places.length === 1 ? <OneCenter offer={places[0]} /> : null}
+      />
     </ScreenFrame>
   );
 }
@@ -197,5 +169,4 @@ const styles = StyleSheet.create({
   loading: { alignItems: 'center', justifyContent: 'center' },
   nameLine: { marginVertical: em(1), paddingHorizontal: em(1.34) },
   nameInput: { textAlign: 'center', fontSize: fontSize.F17, letterSpacing: 1, borderBottomWidth: 0 },
-  oneCenter: { alignItems: 'center' },
 });

@@ -21,5 +21,5 @@ export default function PlacesArea({ area }: { area: string }) {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: colors.secondary, padding: em(1), marginVertical: em(1) },
+  band: { backgroundColor: colors.secondary, padding: em(1) },
 });

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { testIDs } from '@/core/testIDs';
 import CustomText from '@/ui/CustomText';
-import { em, fontSize, colors } from '@/ui/theme';
+import { em, fontSize, colors, useDimensions } from '@/ui/theme';
 import { offeredLabel } from '@/screens/places/plural';
-import { columnColours } from './pastYears';
+import { columnColours, columnWidth } from './pastYears';
 import TableItem from './TableItem';
 
 export type TableColumnProps = {
@@ -18,11 +18,15 @@ export type TableColumnProps = {
 
 /** One past year: its header, its places and its order numbers. */
 export default function TableColumn({ year, places, order, isPlural, index, yearsLength }: TableColumnProps) {
+  const { width } = useDimensions();
   if (yearsLength === 0) return null;
   const colour = columnColours(index);
   const last = index === yearsLength - 1;
   return (
-    <View style={[styles.column, !last && styles.divided]} testID={testIDs.places.detail.column(index)}>
+    <View
+      style={[{ width: columnWidth(width) }, !last && styles.divided]}
+      testID={testIDs.places.detail.column(index)}
+    >
       <View style={[styles.header, { backgroundColor: colour.header }]}>
         <CustomText text={year} black color={colors.white} />
       </View>
@@ -38,7 +42,6 @@ export default function TableColumn({ year, places, order, isPlural, index, year
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1 },
   divided: { borderRightWidth: 2, borderRightColor: colors.white },
   header: { paddingVertical: em(0.5) },
   places: { paddingVertical: em(0.5) },

@@ -36,3 +36,9 @@ const COLUMN_COLOURS = [
 
 /** A column's colours by its position; a fourth column and later take them again in turn. */
 export const columnColours = (index: number) => COLUMN_COLOURS[index % COLUMN_COLOURS.length];
+
+/** How far the table is set in from each side of the window, as a share of its width. */
+export const TABLE_INSET = 0.045;
+
+/** A table column is a third of the table's row, however many years there are. */
+export const columnWidth = (windowWidth: number) => (windowWidth * (1 - 2 * TABLE_INSET)) / 3;

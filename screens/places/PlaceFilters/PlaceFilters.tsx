@@ -55,9 +55,9 @@ export default function PlaceFilters() {
   };
 
   const chips = (children: ReactNode) => (
-    <View style={[styles.chips, { marginHorizontal: width * 0.05, paddingTop: height * 0.03 }]}>
+    <View style={[styles.chips, { marginHorizontal: width * 0.05 }]}>
       {children}
-      <View style={[styles.rule, { marginTop: height * 0.01 }]} />
+      <View style={[styles.rule, { marginTop: height * 0.03, marginBottom: height * 0.01 }]} />
     </View>
   );
 

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import CustomText from '@/ui/CustomText';
 import { colors, em, fontSize, useDimensions } from '@/ui/theme';
+import { breakLongWords } from '@/ui/wordBreak';
 
 import ChoiceButton from '@/screens/places/ChoiceButton';
 
@@ -33,6 +34,7 @@ export default function AreaButton({ name, selected, onPress, testID }: AreaButt
         size={fontSize.F13}
         letterSpacing={0.4}
         color={selected ? colors.white : colors.greyMed}
+        style={[styles.name, breakLongWords]}
       />
     </ChoiceButton>
   );
@@ -40,4 +42,6 @@ export default function AreaButton({ name, selected, onPress, testID }: AreaButt
 
 const styles = StyleSheet.create({
   tile: { padding: em(0.8), alignItems: 'center', justifyContent: 'center' },
+  // As wide as the tile inside its padding, so that a long name breaks at that edge.
+  name: { alignSelf: 'stretch' },
 });

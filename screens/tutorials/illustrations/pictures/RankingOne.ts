@@ -59,7 +59,7 @@ export const picture: Picture = {
     },
     ...textLines(78, 72, [150, 90], { gap: 12, thickness: 14, colours: [BLUE, TEAL] }),
     ...bars,
-    // The marker over the user's bar
-    { kind: 'polygon', points: '230,110 266,110 248,130', fill: BLUE },
+    // The marker over the user's bar, centred on it
+    { kind: 'polygon', points: '249,110 285,110 267,130', fill: BLUE },
   ],
 };
