@@ -1,10 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openSignedIn, service, test, testIDs } from './fixtures';
+import { expect, openSignedIn, service, shown, test, testIDs } from './fixtures';
 
 const ids = testIDs.tutorials;
-
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 /** Opens a deck through the "?" of its section's first screen. */
 const throughQuestion = (tab: string, before?: string) => async (page: Page) => {
@@ -26,6 +24,32 @@ const windows = [
   ['wide', { width: 1280, height: 800 }],
 ] as const;
 
+/**
+ * Walks the deck on show by the arrow keys and hands over each slide's picture once the page
+ * has come to rest on it.
+ */
+async function eachPicture(
+  page: Page,
+  deck: string,
+  slides: number,
+  visit: (picture: Locator, slide: number) => Promise<void>,
+) {
+  await expect(shown(page, ids.deck(deck))).toBeVisible();
+  const swiper = page.getByRole('region', { name: 'Tutorial' }).filter({ visible: true });
+  await swiper.focus();
+  for (let slide = 0; slide < slides; slide++) {
+    if (slide > 0) await page.keyboard.press('ArrowRight');
+    await expect(shown(page, ids.dots)).toHaveAttribute(
+      'aria-label',
+      `Diapositiva ${slide + 1} de ${slides}`,
+    );
+    await expect
+      .poll(() => swiper.evaluate((element) => element.scrollLeft / element.clientWidth))
+      .toBeCloseTo(slide, 2);
+    await visit(page.getByTestId(ids.page(slide)).filter({ visible: true }).locator('svg').first(), slide);
+  }
+}
+
 test.describe('tutorial pictures', () => {
   test.beforeEach(async () => {
     await service.reset();
@@ -40,22 +64,7 @@ test.describe('tutorial pictures', () => {
         await page.setViewportSize(size);
         await openSignedIn(page, await service.login());
         await open(page);
-        await expect(shown(page, ids.deck(deck))).toBeVisible();
-        const swiper = page.getByRole('region', { name: 'Tutorial' }).filter({ visible: true });
-        await swiper.focus();
-
-        for (let slide = 0; slide < slides; slide++) {
-          if (slide > 0) await page.keyboard.press('ArrowRight');
-          await expect(shown(page, ids.dots)).toHaveAttribute(
-            'aria-label',
-            `Diapositiva ${slide + 1} de ${slides}`,
-          );
-          // The page has come to rest on the slide.
-          await expect
-            .poll(() => swiper.evaluate((element) => element.scrollLeft / element.clientWidth))
-            .toBeCloseTo(slide, 2);
-
-          const picture = page.getByTestId(ids.page(slide)).filter({ visible: true }).locator('svg').first();
+        await eachPicture(page, deck, slides, async (picture, slide) => {
           const box = await picture.boundingBox();
           expect(box).not.toBeNull();
           expect(box!.height).toBeCloseTo(size.height * 0.3, 0);
@@ -83,7 +92,7 @@ test.describe('tutorial pictures', () => {
           expect(drawing.shapes).toBeGreaterThan(20);
 
           await page.screenshot({ path: testInfo.outputPath(`${deck}-${slide + 1}-${windowName}.png`) });
-        }
+        });
         expect(consoleErrors).toEqual([]);
       });
     }
@@ -224,16 +233,7 @@ test.describe('what the tutorial pictures show', () => {
     }) => {
       await openSignedIn(page, await service.login(), '/', { firstRun: deck === 'TutorialWelcome' });
       await open(page);
-      await expect(shown(page, ids.deck(deck))).toBeVisible();
-      const swiper = page.getByRole('region', { name: 'Tutorial' }).filter({ visible: true });
-      await swiper.focus();
-      for (let slide = 0; slide < slides; slide++) {
-        if (slide > 0) await page.keyboard.press('ArrowRight');
-        await expect(shown(page, ids.dots)).toHaveAttribute(
-          'aria-label',
-          `Diapositiva ${slide + 1} de ${slides}`,
-        );
-        const picture = page.getByTestId(ids.page(slide)).filter({ visible: true }).locator('svg').first();
+      await eachPicture(page, deck, slides, async (picture, slide) => {
         const [, , width, height] = ((await picture.getAttribute('viewBox')) ?? '').split(' ').map(Number);
         const shapes = await shapesOf(picture);
 
@@ -260,7 +260,7 @@ test.describe('what the tutorial pictures show', () => {
           )
           .toBeGreaterThan(0.35);
         named[`${deck}-${slide + 1}`]?.(shapes);
-      }
+      });
       expect(consoleErrors).toEqual([]);
     });
   }
