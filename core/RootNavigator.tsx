@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useGetCurrentUserInformationQuery } from '@/api';
 import { setCrashUser, routingInstrumentation } from '@/platform/crashReporter';
+import { fetchRemainingFaces } from '@/platform/fontPrefetch';
 import { hideSplash } from '@/platform/splash';
 import { checkForUpdate, downloadUpdate, restartOnUpdate, useUpdateState } from '@/platform/updates';
 import AuthStackNavigator from '@/screens/account/AuthStackNavigator';
@@ -68,6 +69,12 @@ export default function RootNavigator() {
   useEffect(() => {
     if (!isChecking && !loading) hideSplash().catch((failure: unknown) => logger.error(failure));
   }, [isChecking, loading]);
+
+  // Once the first screen is drawn, the faces it did not need.
+  const drawn = !isChecking && !loading;
+  useEffect(() => {
+    if (drawn) fetchRemainingFaces();
+  }, [drawn]);
 
   // The ready handler records the user of the moment the container became ready.
   const onMainTabsReady = useCallback(() => recordSignedInUser(me), [me]);

@@ -2,13 +2,18 @@
 //
 //   node scripts/build-web-fonts.mjs           writes the files, their table (platform/webFontFiles.ts),
 //                                              the glyphs' code points (ui/iconGlyphCodes.ts) and the
-//                                              page's preload links (public/index.html)
+//                                              page's font declarations and preload links
+//                                              (public/index.html)
 //   node scripts/build-web-fonts.mjs --check   fails when the committed files are not what a build gives
 //
 // The text faces keep what Spanish text and the app's symbols need; the icon fonts keep the
 // glyphs the app draws (private-use code points, which a Latin subset would drop): every glyph of
 // the own font's table, and the outline set's glyphs listed in ui/Ionicon.tsx. Each file name
 // carries a hash of its content, so the server may let browsers cache it for good.
+//
+// The page declares every face (@font-face in the style element the platform's font loader keeps
+// its declarations in, so the loader finds the families declared and waits for no file), and
+// preloads only the faces of the first screens; the others are fetched once a screen is drawn.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -42,6 +47,19 @@ const WEIGHTS = [
   '800ExtraBold',
   '900Black',
 ];
+
+/** The faces and icon fonts the sign-in screen and the dashboard draw: preloaded by the page. */
+const FIRST_SCREEN_FONTS = new Set([
+  'Muli_400Regular',
+  'Muli_600SemiBold',
+  'Muli_700Bold',
+  'Muli_900Black',
+  'quorvexIconFont',
+  'ionicons',
+]);
+
+// The id of the style element of the platform's font loader (expo-font on the web).
+const FONT_STYLE_ID = 'expo-generated-fonts';
 
 const textOf = (codes) => String.fromCodePoint(...codes);
 const rangeCodes = (ranges) =>
@@ -140,9 +158,20 @@ async function build() {
     '} as const;',
     '',
   ].join('\n');
-  const links = table.map(
-    ([, url]) => `    <link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin />`,
+  for (const family of FIRST_SCREEN_FONTS)
+    if (!table.some(([name]) => name === family)) throw new Error(`No font ${family} to preload`);
+  const declarations = table.map(
+    ([family, url]) =>
+      `@font-face { font-family: ${family}; src: url(${url}) format('woff2'); font-display: auto; }`,
   );
+  const links = [
+    ...table
+      .filter(([family]) => FIRST_SCREEN_FONTS.has(family))
+      .map(([, url]) => `    <link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin />`),
+    `    <style id="${FONT_STYLE_ID}">`,
+    ...declarations.map((line) => `      ${line}`),
+    '    </style>',
+  ];
   const page = readFileSync(pagePath, 'utf8').replace(
     /( *)<!-- fonts -->[\s\S]*?<!-- \/fonts -->/,
     (_, indent) => [`${indent}<!-- fonts -->`, ...links, `${indent}<!-- /fonts -->`].join('\n'),

@@ -23,4 +23,5 @@ flock "${TMPDIR:-/tmp}/quorvex-build.lock" npx expo export --platform web --outp
   exit 1
 }
 rm -f "$log"
+node "$(dirname "$0")/page-hints.mjs" "$out"
 node "$(dirname "$0")/precompress.mjs" "$out"
