@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openSignedIn, service, test, testIDs } from './fixtures';
+import { colors } from '@/ui/theme/colors';
+
+import { expect, openSignedIn, rgb, service, shown, test, testIDs } from './fixtures';
 
 // What the boxes of the screens hold on a phone-sized window (the tests' default, 390 by 844).
 const WINDOW = { width: 390, height: 844 };
@@ -9,9 +11,6 @@ const WINDOW = { width: 390, height: 844 };
 const EM = 17;
 
 const ids = testIDs.places;
-
-/** The visible copy of a control: screens lower in the stack stay in the page. */
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 type Box = { left: number; right: number; top: number; bottom: number };
 
@@ -34,6 +33,14 @@ const inkOf = (locator: Locator): Promise<Box> =>
 /** Whether an element scrolls sideways: its content is wider than its box. */
 const scrollsSideways = (locator: Locator) =>
   locator.evaluate((element) => element.scrollWidth > element.clientWidth + 0.5);
+
+/** Signs in, opens the places tab and starts a new search: the specialty tiles. */
+async function openNewSearch(page: Page) {
+  await openSignedIn(page, await service.login());
+  await page.getByTestId(testIDs.tabs.button('PlacesTab')).click();
+  await shown(page, ids.list.newSearch).click();
+  return page.getByTestId(/^places\.area\.tile\./).filter({ visible: true });
+}
 
 test.describe('the screens keep their texts inside their boxes on a phone', () => {
   test.beforeEach(async () => {
@@ -80,12 +87,9 @@ test.describe('the screens keep their texts inside their boxes on a phone', () =
     page,
     consoleErrors,
   }) => {
-    await openSignedIn(page, await service.login());
-    await page.getByTestId(testIDs.tabs.button('PlacesTab')).click();
-    await shown(page, ids.list.newSearch).click();
+    const tiles = await openNewSearch(page);
 
     // The longest name breaks inside the word at the tile's inner edge, at its own size.
-    const tiles = page.getByTestId(/^places\.area\.tile\./).filter({ visible: true });
     const longest = tiles.filter({ hasText: 'OTORRINOLARINGOLOGÍA' });
     const tile = await boxOf(longest);
     expect.soft(tile.right - tile.left).toBeCloseTo(WINDOW.width * 0.42, 0);
@@ -150,6 +154,99 @@ test.describe('the screens keep their texts inside their boxes on a phone', () =
       expect.soft(column.right - column.left).toBeCloseTo(third, 0);
     }
     expect.soft(await scrollsSideways(page.locator('html'))).toBe(false);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+/** The fill, border and text colours of a control, as drawn. */
+const looksOf = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const own = getComputedStyle(element);
+    const text = element.querySelector('div[dir="auto"]:last-of-type') ?? element;
+    return {
+      fill: own.backgroundColor,
+      border: own.borderBottomColor,
+      text: getComputedStyle(text).color,
+    };
+  });
+
+const requestsOf = async (operation: string) =>
+  (await service.get<{ operationName: string }[]>('/__test/requests')).filter(
+    (request) => request.operationName === operation,
+  ).length;
+
+test.describe('the places wizard draws its choices', () => {
+  test.beforeEach(async () => {
+    await service.reset();
+  });
+
+  test('tiles, chips and centres in the colours of their state; a locality chip chooses its locality', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const tiles = await openNewSearch(page);
+
+    // A specialty tile: grey with grey text, yellow with white text once chosen.
+    const cardiology = tiles.filter({ hasText: /^CARDIOLOGÍA$/ });
+    await expect(tiles).toHaveCount(26);
+    const free = { fill: rgb(colors.greyLighter), text: rgb(colors.greyMed) };
+    const chosen = { fill: rgb(colors.yellow), text: rgb(colors.white) };
+    expect.soft(await looksOf(cardiology)).toMatchObject(free);
+    await cardiology.click();
+    expect.soft(await looksOf(cardiology)).toMatchObject(chosen);
+
+    // The list comes from the cache when the step is opened again.
+    expect(await requestsOf('getSpecialties')).toBe(1);
+    await shown(page, ids.area.screen).getByTestId(testIDs.header.back).click();
+    await shown(page, ids.list.newSearch).click();
+    await expect(tiles).toHaveCount(26);
+    expect.soft(await requestsOf('getSpecialties')).toBe(1);
+    await tiles.filter({ hasText: /^CARDIOLOGÍA$/ }).click();
+    await shown(page, ids.area.continue).click();
+
+    // A community chip: grey outline and text, then yellow outline and fill with white text.
+    const madrid = shown(page, ids.community.chip('Comunidad de Madrid'));
+    expect
+      .soft(await looksOf(madrid))
+      .toEqual({ fill: 'rgba(0, 0, 0, 0)', border: rgb(colors.greyMed), text: rgb(colors.greyMed) });
+    await madrid.click();
+    expect
+      .soft(await looksOf(madrid))
+      .toEqual({ fill: rgb(colors.yellow), border: rgb(colors.yellow), text: rgb(colors.white) });
+    await shown(page, ids.community.continue).click();
+
+    // A locality chip chooses its locality, and with it marks its province.
+    await shown(page, ids.filters.section('Localidad')).click();
+    const locality = shown(page, ids.filters.location(0));
+    const name = (await locality.textContent()) ?? '';
+    await locality.click();
+    await expect.soft(shown(page, ids.filters.location(0))).toHaveAttribute('aria-checked', 'true');
+    await expect.soft(shown(page, ids.filters.location(0))).toHaveText(name);
+    await shown(page, ids.filters.section('Provincia')).click();
+    await expect.soft(shown(page, ids.filters.province('Madrid'))).toHaveAttribute('aria-checked', 'true');
+
+    // A centre: a plain row with an empty round box; chosen, pink with white text and a tick.
+    await shown(page, ids.filters.section('Centro')).click();
+    const centre = shown(page, ids.filters.center(0));
+    const tick = (locator: Locator) =>
+      locator.evaluate((element) => {
+        const box = element.firstElementChild!;
+        return {
+          glyph: (box.textContent ?? '').length > 0,
+          colour: getComputedStyle(box.firstElementChild ?? box).color,
+        };
+      });
+    expect.soft(await looksOf(centre)).toEqual({
+      fill: 'rgba(0, 0, 0, 0)',
+      border: rgb(colors.greyLight),
+      text: rgb(colors.greyMed),
+    });
+    expect.soft((await tick(centre)).glyph).toBe(false);
+    await centre.click();
+    expect
+      .soft(await looksOf(centre))
+      .toEqual({ fill: rgb(colors.pink), border: rgb(colors.pink), text: rgb(colors.white) });
+    expect.soft(await tick(centre)).toEqual({ glyph: true, colour: rgb(colors.white) });
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -1,7 +1,20 @@
 import type { Page } from '@playwright/test';
 
+import { colors } from '@/ui/theme/colors';
+
 import { expectAccessible } from './accessibility';
-import { expect, openSignedIn, service, serviceUrl, test, testIDs } from './fixtures';
+import {
+  ask,
+  closePublishedAlert,
+  expect,
+  openArgumentForm,
+  openSignedIn,
+  rgb,
+  service,
+  shown,
+  test,
+  testIDs,
+} from './fixtures';
 
 // The objections tab and the objection threads in the browser, against the seeded service.
 
@@ -18,18 +31,6 @@ type GraphEntry = {
 };
 type ThreadComment = { _id: string; userId: string | null; isStaff: boolean; isProfessional: boolean };
 
-/** Screens lower in the stack stay in the page: only the visible copy counts. */
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
-async function ask<T>(token: string, query: string, variables: Record<string, unknown> = {}): Promise<T> {
-  const response = await fetch(`${serviceUrl}/api/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  return ((await response.json()) as { data: T }).data;
-}
-
 const graphOf = async (token: string) =>
   (
     await ask<{ testObjectionsGraph: { commentArray: GraphEntry[] } }>(
@@ -42,6 +43,37 @@ const requestsOf = async (operation: string) =>
   (await service.get<{ operationName: string }[]>('/__test/requests')).filter(
     (request) => request.operationName === operation,
   ).length;
+
+type Mark = { text: string; colour: string; left: number; right: number; top: number; bottom: number };
+
+/**
+ * What an element draws, as the eye sees it: the numbers written in it and the round dots,
+ * whether they are drawn as vector circles or as rounded views.
+ */
+const drawn = (page: Page, id: string) =>
+  shown(page, id).evaluate((root): { numbers: Mark[]; dots: Mark[] } => {
+    const place = (element: Element) => {
+      const { left, right, top, bottom } = element.getBoundingClientRect();
+      return { left, right, top, bottom };
+    };
+    const numbers: Mark[] = [];
+    const dots: Mark[] = [];
+    for (const element of Array.from(root.querySelectorAll('*'))) {
+      const style = getComputedStyle(element);
+      if (style.visibility === 'hidden' || style.display === 'none') continue;
+      const text = element.textContent?.trim() ?? '';
+      const box = place(element);
+      if (element.children.length === 0 && /^\d+$/.test(text))
+        numbers.push({ text, colour: style.color, ...box });
+      const width = box.right - box.left;
+      const circle = element.tagName.toLowerCase() === 'circle';
+      const roundView = width > 0 && width < 24 && parseFloat(style.borderTopLeftRadius) >= width / 2 - 0.5;
+      if (width === 0 || !(circle || roundView)) continue;
+      const colour = circle ? style.fill : style.backgroundColor;
+      if (colour && colour !== 'none' && colour !== 'rgba(0, 0, 0, 0)') dots.push({ text, colour, ...box });
+    }
+    return { numbers, dots };
+  });
 
 async function openTab(page: Page, token: string) {
   await openSignedIn(page, token);
@@ -96,6 +128,67 @@ test.describe('objections', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('the chart: a grid of 0 to 10 inside the plot and the markers in their colours; a lone dot at the right end of its row', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const token = await service.login();
+    const graph = await graphOf(token);
+    // No question has more than 10 arguments, even with the two posted below.
+    expect(Math.max(...graph.map((e) => e.numberOfComments))).toBeLessThanOrEqual(10);
+    const fresh = (e: GraphEntry) => !e.hasMyComment && e.numberOfComments < 9;
+    const both = graph.find((e) => fresh(e) && e.isObjected && e.hasProfessionalComment)!;
+    const expertOnly = graph.find((e) => fresh(e) && !e.isObjected && e.hasProfessionalComment)!;
+    const post = async (entry: GraphEntry) =>
+      (
+        await ask<{ createObjection: { _id: string } }>(
+          token,
+          'mutation ($q: String!, $o: String) { createObjection(questionId: $q, objection: $o) { _id } }',
+          { q: entry.questionId, o: 'La respuesta correcta es otra según la guía.' },
+        )
+      ).createObjection._id;
+    const twoDots = await post(both);
+    const oneDot = await post(expertOnly);
+    await openTab(page, token);
+
+    // Soft checks: one run tells every part of the drawing that is off.
+    // The grid's values within the plot, left of the bars, from the bottom up: 0, 2 ... 10.
+    // Values past the top of the scale lie above the plot, out of sight.
+    const chart = await drawn(page, ids.chart.box);
+    const bars = (await shown(page, testIDs.charts.barChart.scroll).boundingBox())!;
+    const plot = (await shown(page, ids.chart.box).boundingBox())!;
+    const inPlot = (mark: Mark) => mark.top >= plot.y - 0.5 && mark.bottom <= plot.y + plot.height + 0.5;
+    const grid = chart.numbers
+      .filter((mark) => mark.right <= bars.x + 1 && inPlot(mark))
+      .sort((a, b) => b.top - a.top);
+    expect.soft(grid.map((mark) => mark.text)).toEqual(['0', '2', '4', '6', '8', '10']);
+
+    // An annulled question with an expert's argument: graphOne on the left, graphTwo on the right.
+    const markers = (await drawn(page, testIDs.charts.barChart.bar(both.questionId))).dots;
+    markers.sort((a, b) => a.left - b.left);
+    expect.soft(markers.map((dot) => dot.colour)).toEqual([rgb(colors.graphOne), rgb(colors.graphTwo)]);
+    const lone = (await drawn(page, testIDs.charts.barChart.bar(expertOnly.questionId))).dots;
+    expect.soft(lone.map((dot) => dot.colour)).toEqual([rgb(colors.graphTwo)]);
+
+    // The rows: purple and yellow at the two ends of their group; a lone dot at its right end,
+    // the group itself at the right end of the row's line.
+    const boxOf = async (id: string) => (await shown(page, id).boundingBox())!;
+    const dotsOf = async (commentId: string) =>
+      (await drawn(page, ids.item.dots(commentId))).dots.sort((a, b) => a.left - b.left);
+    const pair = await dotsOf(twoDots);
+    const pairGroup = await boxOf(ids.item.dots(twoDots));
+    expect.soft(pair.map((dot) => dot.colour)).toEqual([rgb(colors.purple), rgb(colors.yellow)]);
+    expect.soft(pair[0].left).toBeCloseTo(pairGroup.x, 0);
+    expect.soft(pair[1].right).toBeCloseTo(pairGroup.x + pairGroup.width, 0);
+    const single = await dotsOf(oneDot);
+    const singleGroup = await boxOf(ids.item.dots(oneDot));
+    const line = (await shown(page, ids.item.dots(oneDot)).locator('..').boundingBox())!;
+    expect.soft(single.map((dot) => dot.colour)).toEqual([rgb(colors.purple)]);
+    expect.soft(single[0].right).toBeCloseTo(singleGroup.x + singleGroup.width, 0);
+    expect.soft(singleGroup.x + singleGroup.width).toBeCloseTo(line.x + line.width, 0);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('a vote lights its thumb and moves the count; a second press withdraws it', async ({
     page,
     consoleErrors,
@@ -141,14 +234,10 @@ test.describe('objections', () => {
     await openTab(page, token);
     await openBar(page, entry);
 
-    await shown(page, ids.details.openForm).click();
-    const field = shown(page, testIDs.textArea.input);
-    await expect(field).toBeFocused();
+    const field = await openArgumentForm(page, ids.details.openForm);
     await field.fill('La opción 2 también es correcta según la guía vigente.');
     await shown(page, testIDs.header.rightLink).click();
-    await expect(page.getByTestId(testIDs.alert.title)).toHaveText('Operación realizada');
-    await expect(page.getByTestId(testIDs.alert.message)).toHaveText('Tu argumento ha sido publicado');
-    await page.getByTestId(testIDs.alert.button(0)).click();
+    await closePublishedAlert(page);
 
     const remove = page.getByRole('button', { name: 'Eliminar argumento' }).filter({ visible: true });
     await expect(remove).toBeVisible();

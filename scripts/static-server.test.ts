@@ -1,7 +1,7 @@
 // The static server as the demo and the browser tests run it: a child process on a free port,
 // serving a small built folder with its compressed twins.
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -60,6 +60,10 @@ beforeAll(async () => {
   // A sibling folder whose name starts like the served one.
   mkdirSync(join(base, 'dist-x'));
   writeFileSync(join(base, 'dist-x/secret.txt'), 'secret');
+  // Links: one to a file outside, one to a folder outside, one to a file inside.
+  symlinkSync(join(base, 'dist-x/secret.txt'), join(dist, 'linked.txt'));
+  symlinkSync(join(base, 'dist-x'), join(dist, 'linked-folder'));
+  symlinkSync(join(dist, 'fonts/Face.0123abcd.woff2'), join(dist, 'face-link.woff2'));
   execFileSync('node', ['scripts/precompress.mjs', dist]);
 
   server = spawn('node', ['scripts/static-server.mjs', dist, '0'], { stdio: ['ignore', 'pipe', 'inherit'] });
@@ -97,11 +101,33 @@ describe('static server', () => {
     expect(face.headers['cache-control']).toContain('immutable');
   });
 
-  it('revalidates by ETag and serves ranges', async () => {
+  it('revalidates by ETag', async () => {
     const { headers } = await get(SCRIPT_PATH);
     expect((await get(SCRIPT_PATH, { 'if-none-match': String(headers.etag) })).status).toBe(304);
-    const part = await get(SCRIPT_PATH, { range: 'bytes=0-10' });
-    expect([part.status, part.body.toString()]).toEqual([206, SCRIPT_TEXT.slice(0, 11)]);
+  });
+
+  const N = SCRIPT_TEXT.length;
+  it.each([
+    ['bytes=0-10', 206, `bytes 0-10/${N}`, SCRIPT_TEXT.slice(0, 11)],
+    ['bytes=0-0', 206, `bytes 0-0/${N}`, SCRIPT_TEXT.slice(0, 1)],
+    ['bytes=-500', 206, `bytes ${N - 500}-${N - 1}/${N}`, SCRIPT_TEXT.slice(-500)],
+    [`bytes=-${N}`, 206, `bytes 0-${N - 1}/${N}`, SCRIPT_TEXT],
+    [`bytes=-${N + 100}`, 206, `bytes 0-${N - 1}/${N}`, SCRIPT_TEXT],
+    [`bytes=${N}-`, 416, `bytes */${N}`, ''],
+    ['bytes=100-50', 200, undefined, SCRIPT_TEXT],
+    ['bytes=abc', 200, undefined, SCRIPT_TEXT],
+    ['items=0-10', 200, undefined, SCRIPT_TEXT],
+    ['abc', 200, undefined, SCRIPT_TEXT],
+    ['bytes=0-1,5-6', 200, undefined, SCRIPT_TEXT],
+  ])('answers the range %s with %i, uncompressed', async (range, status, contentRange, body) => {
+    const reply = await get(SCRIPT_PATH, { range, 'accept-encoding': 'br, gzip' });
+    expect([reply.status, reply.headers['content-range'], reply.body.toString()]).toEqual([
+      status,
+      contentRange,
+      body,
+    ]);
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    if (status !== 416) expect(reply.headers['content-length']).toBe(String(body.length));
   });
 
   it.each([
@@ -117,12 +143,26 @@ describe('static server', () => {
     expect(reply.body.length).toBeLessThan(encoding ? SCRIPT_TEXT.length / 4 : Infinity);
   });
 
-  it.each(['/_expo/static/js/web/index-missing.js', '/assets/missing.png', '/fonts/Face.woff2'])(
-    'answers the missing file %s with 404',
-    async (path) => {
-      expect((await get(path)).status).toBe(404);
-    },
-  );
+  it.each([
+    '/_expo/static/js/web/index-missing.js',
+    '/_expo/static/js/web/index-0123456789abcdef.js',
+    '/assets/missing.png',
+    '/fonts/Face.woff2',
+  ])('answers the missing file %s with 404, never stamped for a year', async (path) => {
+    const reply = await get(path);
+    expect([reply.status, reply.headers['cache-control'] ?? '']).toEqual([
+      404,
+      expect.not.stringContaining('immutable'),
+    ]);
+  });
+
+  it('serves a link to a file inside the folder, never one that leads out of it', async () => {
+    expect((await get('/face-link.woff2')).body.toString()).toBe('wOF2 face');
+    for (const path of ['/linked.txt', '/linked-folder/secret.txt']) {
+      const reply = await get(path);
+      expect([path, reply.status, reply.body.toString()]).toEqual([path, 404, 'Not found']);
+    }
+  });
 
   it.each(['/..%2Fdist-x%2Fsecret.txt', '/../dist-x/secret.txt', '/%2E%2E/dist-x/secret.txt'])(
     'never serves the sibling folder through %s',
@@ -133,14 +173,15 @@ describe('static server', () => {
     },
   );
 
-  it('survives malformed addresses and unreadable files, then still serves the app', async () => {
-    for (const path of ['/%E0%A4%A', '/%', '/%E0%A4%A.js']) {
-      const reply = await get(path);
-      expect([path, reply.status]).toEqual([path, expect.any(Number)]);
-      if (reply.status === 200) expect(reply.body.toString()).toBe(PAGE);
-    }
-    const raw = await rawStatus('GET //[ HTTP/1.1');
-    expect(raw).toBeGreaterThanOrEqual(200);
+  it('answers 400 without the page to targets that are no path, then still serves the app', async () => {
+    for (const target of ['*', '//[', '/%', '/%E0%A4%A', '/%E0%A4%A.js', '/%E0%A4%A-deadbeef12.js'])
+      expect([target, await rawStatus(`GET ${target} HTTP/1.1`)]).toEqual([target, 400]);
+    const reply = await get('/%E0%A4%A-deadbeef12.js');
+    expect([reply.status, reply.body.toString(), reply.headers['cache-control'] ?? '']).toEqual([
+      400,
+      'Bad request',
+      expect.not.stringContaining('immutable'),
+    ]);
     // Listed at the start, deleted since: the read fails with the answer already begun.
     await get('/gone.txt').catch(() => undefined);
 

@@ -1,19 +1,14 @@
+import { limitsFromEnv, wholeSetting } from '@/scripts/connection-limits.cjs';
+
 import { DEFAULT_DATABASE } from './config';
 import { startService } from './server';
 import { IN_MEMORY } from './store/store';
 
-/** A whole number from a setting, or undefined when the variable is not set. */
-function wholeNumber(name: string, text: string | undefined, min: number, max: number): number | undefined {
-  if (text === undefined || text === '') return undefined;
-  const value = Number(text);
-  if (!Number.isInteger(value) || value < min || value > max)
-    throw new Error(`${name} must be a whole number from ${min} to ${max}, not ${text}`);
-  return value;
-}
+const setting = (name: string, min: number, max: number) => wholeSetting(process.env, name, min, max);
 
 /** Runs the local service; its settings come from the environment (see the README). */
 async function main() {
-  const port = wholeNumber('SERVICE_PORT', process.env.SERVICE_PORT, 0, 65535) ?? 4000;
+  const port = setting('SERVICE_PORT', 0, 65535) ?? 4000;
   const testMode = process.env.SERVICE_TEST_MODE === '1';
   // Test mode empties its database at every reset: by default it keeps it in memory, away from the demo's.
   const database = process.env.SERVICE_DATABASE || (testMode ? IN_MEMORY : DEFAULT_DATABASE);
@@ -23,15 +18,16 @@ async function main() {
     host: process.env.SERVICE_HOST || '127.0.0.1',
     testMode,
     database,
-    sessionDays: wholeNumber('SERVICE_SESSION_DAYS', process.env.SERVICE_SESSION_DAYS, 1, 3650),
+    sessionDays: setting('SERVICE_SESSION_DAYS', 1, 3650),
     allowedOrigins: origins ? origins.split(',').map((origin: string) => origin.trim()) : undefined,
-    signInAttempts: wholeNumber('SERVICE_SIGNIN_ATTEMPTS', process.env.SERVICE_SIGNIN_ATTEMPTS, 1, 1000),
-    signInWaitSeconds: wholeNumber(
-      'SERVICE_SIGNIN_WAIT_SECONDS',
-      process.env.SERVICE_SIGNIN_WAIT_SECONDS,
-      1,
-      86400,
-    ),
+    signInAttempts: setting('SERVICE_SIGNIN_ATTEMPTS', 1, 1000),
+    signInWaitSeconds: setting('SERVICE_SIGNIN_WAIT_SECONDS', 1, 86400),
+    connections: limitsFromEnv(process.env, 'SERVICE_'),
+    testLog: {
+      itemBytes: setting('SERVICE_TEST_ITEM_BYTES', 1024, 2 ** 30),
+      listBytes: setting('SERVICE_TEST_LIST_BYTES', 1024, 2 ** 40),
+    },
+    bodyBytes: setting('SERVICE_BODY_BYTES', 1024, 2 ** 40),
   });
   const where = database === IN_MEMORY ? 'data in memory' : `data in ${database}`;
   console.log(`Quorvex local service listening on ${service.url} (${where}${testMode ? ', test mode' : ''})`);
@@ -46,6 +42,13 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
+  const inUse = (error as { code?: unknown } | null)?.code === 'EADDRINUSE';
+  console.error(
+    inUse
+      ? `SERVICE_PORT ${process.env.SERVICE_PORT} is in use`
+      : error instanceof Error
+        ? error.message
+        : error,
+  );
   process.exit(1);
 });

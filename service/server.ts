@@ -1,10 +1,16 @@
 import { readFileSync } from 'node:fs';
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { buildSchema, getNamedType, isObjectType } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
+
+import {
+  CONNECTION_LIMITS,
+  createBoundedServer,
+  type ConnectionLimits,
+} from '@/scripts/connection-limits.cjs';
 
 import {
   SEED_PASSWORD,
@@ -30,19 +36,23 @@ import { createSignInGuard, type SignInGuard } from './signInGuard';
 import { IN_MEMORY, openStore, type Store } from './store/store';
 import { trackState, type Touches } from './store/tracking';
 import {
-  digest,
+  MAX_FAULTS,
+  TEST_LOG_LIMITS,
   emptyTestLog,
-  findLeaks,
   isTooDeep,
+  keep,
+  leaksOf,
+  noteSecret,
   parseFault,
-  pushBounded,
-  redact,
+  readableRequests,
   takeFault,
   type TestLog,
 } from './testTools';
 
 export const GRAPHQL_PATH = '/api/graphql';
 const MAX_BODY = 1_000_000;
+/** Bytes of request bodies read at once, over every connection, unless `bodyBytes` says. */
+export const BODY_BYTES = 64_000_000;
 const LOOPBACK = new Set(['127.0.0.1', '::1', 'localhost']);
 const DAY = 86400000;
 const GRAPHQL_METHODS = ['GET', 'POST', 'OPTIONS'];
@@ -66,6 +76,12 @@ export type ServiceOptions = {
   now?: () => number;
   /** Called before each row the database writes or removes; a test throws here to break a save. */
   beforeWrite?: (kind: string, id: string) => void;
+  /** Bounds on the connections (see scripts/connection-limits.cjs); the defaults for those not given. */
+  connections?: Partial<ConnectionLimits>;
+  /** What test mode keeps of one request or post, and of each whole list, as JSON. */
+  testLog?: Partial<typeof TEST_LOG_LIMITS>;
+  /** Bytes of request bodies being read at once; a body that would go over is answered 503. */
+  bodyBytes?: number;
 };
 
 export type RunningService = {
@@ -108,6 +124,9 @@ type Service = {
   sessionMs: number;
   allowedOrigins: ReadonlySet<string>;
   newSignInGuard: () => SignInGuard;
+  /** Bytes of request bodies being read now, and how many may be. */
+  reading: { bytes: number; max: number };
+  idleTimeoutMs: number;
   signIns: SignInGuard;
   passwordChecks: SignInGuard;
 };
@@ -125,8 +144,8 @@ function reset(service: Service, scenario = 'default') {
   service.state = trackState(state);
   service.signIns = service.newSignInGuard();
   service.passwordChecks = service.newSignInGuard();
-  service.log = emptyTestLog();
-  if (service.testMode) service.log.secrets.add(digest(SEED_PASSWORD));
+  service.log = emptyTestLog(service.log.limits);
+  if (service.testMode) noteSecret(service.log, SEED_PASSWORD);
 }
 
 /** Takes the state from the database: at start, and after a change failed to be saved. */
@@ -203,7 +222,7 @@ function createGraphQL(service: Service) {
         origin: service.origin,
         now: service.now,
         noteSecret: (value) => {
-          if (service.testMode && value !== '') service.log.secrets.add(digest(value));
+          if (service.testMode && value !== '') noteSecret(service.log, value);
         },
       };
     },
@@ -213,30 +232,60 @@ function createGraphQL(service: Service) {
 /** The client went away before its request was read: there is no one to answer. */
 class ClientGone extends Error {}
 
-function readBody(request: IncomingMessage): Promise<Buffer | null> {
+/** A body that would take the service over the bytes it reads at once. */
+const BUSY = Symbol('busy');
+
+function readBody(service: Service, request: IncomingMessage): Promise<Buffer | null | typeof BUSY> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     let done = false;
+    const finish = () => {
+      done = true;
+      service.reading.bytes -= size;
+      request.off('data', onData);
+    };
     const onData = (chunk: Buffer) => {
+      if (service.reading.bytes + chunk.length > service.reading.max) {
+        finish();
+        return resolve(BUSY);
+      }
       size += chunk.length;
+      service.reading.bytes += chunk.length;
       if (size <= MAX_BODY) return void chunks.push(chunk);
       // Too large: answer at once and let the rest of the upload drain unread.
-      done = true;
-      request.off('data', onData);
+      finish();
       request.resume();
       resolve(null);
     };
     request.on('data', onData);
     request.on('end', () => {
-      done = true;
+      if (done) return;
+      finish();
       resolve(Buffer.concat(chunks));
     });
-    request.on('error', () => reject(new ClientGone('aborted')));
+    request.on('error', () => {
+      if (!done) finish();
+      reject(new ClientGone('aborted'));
+    });
     request.on('close', () => {
-      if (!done) reject(new ClientGone('closed'));
+      if (done) return;
+      finish();
+      reject(new ClientGone('closed'));
     });
   });
+}
+
+/** The body of the request; null once it has been answered for being too large or the service busy. */
+async function bodyOf(service: Service, request: IncomingMessage, response: ServerResponse) {
+  const body = await readBody(service, request);
+  if (body === null) return void send(response, 413, 'Request too large');
+  if (body === BUSY) {
+    // The rest of the body is not read: the connection goes with the answer.
+    send(response, 503, 'Service busy', { connection: 'close', 'retry-after': '1' });
+    return void response.once('finish', () => request.socket.destroy());
+  }
+  return body;
 }
 
 function parseJson(body: Buffer | null): unknown {
@@ -298,21 +347,35 @@ async function handleGraphQL(
   // The service's own origin: the request's address names only the path and the query.
   const url = new URL(`${address.pathname}${address.search}`, service.origin);
   const body =
-    request.method === 'GET' || request.method === 'HEAD' ? Buffer.alloc(0) : await readBody(request);
-  if (body === null) return send(response, 413, 'Request too large');
+    request.method === 'GET' || request.method === 'HEAD'
+      ? Buffer.alloc(0)
+      : await bodyOf(service, request, response);
+  if (!body) return;
 
   if (service.testMode && request.method !== 'OPTIONS') {
-    const params = (parseJson(body) ?? {}) as { operationName?: unknown; variables?: unknown };
+    const params = (parseJson(body) ?? {}) as {
+      operationName?: unknown;
+      variables?: unknown;
+      query?: unknown;
+    };
     const operationName =
       typeof params.operationName === 'string' ? params.operationName : url.searchParams.get('operationName');
-    pushBounded(service.log.requests, {
+    const document = typeof params.query === 'string' ? params.query : url.searchParams.get('query');
+    // Kept as sent: the log is redacted when read, once the request has shown its secrets.
+    keep(service.log, service.log.kept.requests, {
       operationName,
-      variables: redact(params.variables ?? null),
+      variables: params.variables ?? null,
+      document,
       authorization: request.headers.authorization !== undefined,
       at: Date.now(),
     });
     const fault = takeFault(service.log, operationName);
-    if (fault?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault?.kind === 'delay') {
+      // A delay asked for is the service's own silence: the connection is not idle meanwhile.
+      request.socket.setTimeout(0);
+      await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      request.socket.setTimeout(service.idleTimeoutMs);
+    }
     const cors = corsHeaders(request, GRAPHQL_METHODS.join(', '));
     if (fault?.kind === 'http500') return send(response, 500, 'Internal Server Error', cors);
     if (fault?.kind === 'graphqlError') {
@@ -363,7 +426,12 @@ async function handleTestControl(
   if (!/^application\/json\s*(;|$)/i.test(request.headers['content-type'] ?? '')) {
     return send(response, 415, 'The test controls take requests of type application/json only');
   }
-  const body = method === 'POST' ? parseJson(await readBody(request)) : undefined;
+  let body: unknown;
+  if (method === 'POST') {
+    const read = await bodyOf(service, request, response);
+    if (!read) return;
+    body = parseJson(read);
+  }
   const route = `${method} ${path}`;
   switch (route) {
     case 'POST /__test/reset':
@@ -382,6 +450,8 @@ async function handleTestControl(
     case 'POST /__test/fault': {
       const fault = parseFault(body);
       if (typeof fault === 'string') return send(response, 400, { error: fault });
+      if (service.log.faults.length >= MAX_FAULTS)
+        return send(response, 400, { error: `At most ${MAX_FAULTS} faults at once; clear them first` });
       service.log.faults.push(fault);
       return send(response, 200, { ok: true });
     }
@@ -389,15 +459,15 @@ async function handleTestControl(
       service.log.faults = [];
       return send(response, 200, { ok: true });
     case 'GET /__test/collected': {
-      const { analytics, crashes, secrets } = service.log;
+      const { kept, secrets } = service.log;
       const leaks = [
-        ...findLeaks(analytics, secrets, 'analytics'),
-        ...findLeaks(crashes, secrets, 'crashes'),
+        ...leaksOf(kept.analytics, secrets, 'analytics'),
+        ...leaksOf(kept.crashes, secrets, 'crashes'),
       ];
-      return send(response, 200, { analytics, crashes, leaks });
+      return send(response, 200, { analytics: kept.analytics.items, crashes: kept.crashes.items, leaks });
     }
     case 'GET /__test/requests':
-      return send(response, 200, service.log.requests);
+      return send(response, 200, readableRequests(service.log));
     case 'GET /__test/reminders':
       return send(response, 200, service.state.reminders);
     default:
@@ -417,17 +487,19 @@ async function handleCollector(
     return response.end();
   }
   if (request.method !== 'POST') return send(response, 405, 'Method not allowed', { ...cors, allow: 'POST' });
-  const body = parseJson(await readBody(request));
+  const read = await bodyOf(service, request, response);
+  if (!read) return;
+  const body = parseJson(read);
   if (path === '/collect/analytics') {
     const events = validAnalytics(body);
     if (!events)
       return send(response, 400, { error: 'Expected {events: [{type, name?, properties?, userId?}]}' }, cors);
-    if (service.testMode) for (const event of events) pushBounded(service.log.analytics, event);
+    if (service.testMode) for (const event of events) keep(service.log, service.log.kept.analytics, event);
     return send(response, 200, { ok: true }, cors);
   }
   if (!validCrash(body))
     return send(response, 400, { error: 'Expected {error: {message, stack?}, user?}' }, cors);
-  if (service.testMode) pushBounded(service.log.crashes, body);
+  if (service.testMode) keep(service.log, service.log.kept.crashes, body);
   return send(response, 200, { ok: true }, cors);
 }
 
@@ -488,12 +560,17 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     store: openStore({ path: options.database ?? IN_MEMORY, beforeWrite: options.beforeWrite }),
     origin: '',
     testMode: options.testMode === true,
-    log: emptyTestLog(),
+    log: emptyTestLog({
+      itemBytes: options.testLog?.itemBytes ?? TEST_LOG_LIMITS.itemBytes,
+      listBytes: options.testLog?.listBytes ?? TEST_LOG_LIMITS.listBytes,
+    }),
     sampleHash: await sampleHash,
     now,
     sessionMs: (options.sessionDays ?? SESSION_DAYS) * DAY,
     allowedOrigins: new Set(options.allowedOrigins ?? defaultOrigins()),
     newSignInGuard,
+    reading: { bytes: 0, max: options.bodyBytes ?? BODY_BYTES },
+    idleTimeoutMs: options.connections?.idleTimeoutMs ?? CONNECTION_LIMITS.idleTimeoutMs,
     signIns: newSignInGuard(),
     passwordChecks: newSignInGuard(),
   };
@@ -503,17 +580,17 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     service.store.close();
     throw error;
   }
-  if (service.testMode) service.log.secrets.add(digest(SEED_PASSWORD));
+  if (service.testMode) noteSecret(service.log, SEED_PASSWORD);
   const app = createGraphQL(service);
 
-  const server = createServer((request, response) => {
+  const server = createBoundedServer((request, response) => {
     handle(service, app, request, response).catch((error: unknown) => {
       if (!(error instanceof ClientGone))
         console.error('[service] request failed:', error instanceof Error ? error.message : 'unknown error');
       if (!response.headersSent && !response.destroyed) send(response, 500, 'Internal Server Error');
       else response.destroy();
     });
-  });
+  }, options.connections);
 
   try {
     await new Promise<void>((resolve, reject) => {

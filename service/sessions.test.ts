@@ -82,3 +82,35 @@ describe('repeated wrong passwords', () => {
     expect((await login(SEED_PASSWORD)).OK).toBe(true);
   });
 });
+
+describe('stored sessions', () => {
+  it('are swept of expired ones at most once a minute; a sign-in otherwise writes its own only', async () => {
+    const writes: string[] = [];
+    const local = await startService({
+      port: 0,
+      testMode: true,
+      now: () => clock,
+      beforeWrite: (kind, id) => void (kind === 'tokens' && writes.push(id)),
+    });
+    /** The session rows written or removed by one sign-in. */
+    const signInWrites = async () => {
+      writes.length = 0;
+      const { token } = await signIn(local.url);
+      return { token, rows: writes.length };
+    };
+    try {
+      const first = await signInWrites();
+      expect((await signInWrites()).rows).toBe(1);
+      clock += 30 * DAY - 10000;
+      expect((await signInWrites()).rows).toBe(1);
+      // The first has expired, 30 s after the last sweep: refused, but left stored until the next.
+      clock += 20000;
+      expect((await signInWrites()).rows).toBe(1);
+      expect((await gql(local.url, ME, {}, first.token)).data?.me).toBeNull();
+      clock += 60000;
+      expect((await signInWrites()).rows).toBe(3);
+    } finally {
+      await local.close();
+    }
+  });
+});

@@ -1,6 +1,6 @@
 import { SEED_PASSWORD, defaultOrigins } from './config';
 import { startService, type RunningService } from './server';
-import { REDACTED } from './testTools';
+import { CUT, MAX_FAULTS, REDACTED } from './testTools';
 import { control, gql, signIn, startTestService } from './testHelpers';
 
 let service: RunningService;
@@ -118,6 +118,46 @@ describe('records of what arrived', () => {
     expect(collected.leaks).toEqual(['analytics[1].properties.data.password', 'crashes[0].error.message']);
   });
 
+  it('redacts, when read, whatever a document passes to a secret argument and every secret seen by then', async () => {
+    const { token } = await signIn(service.url);
+    // A password seen for the first time in this very request, under a variable named freely; the
+    // request fails before the sign-in runs, so only its document tells it is a password.
+    await control(service, '/__test/fault', { operation: 'login', kind: 'http500', times: 1 });
+    await fetch(service.url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        operationName: 'login',
+        query: 'mutation login($e: String!, $p: String!) { login(email: $e, password: $p) { OK } }',
+        variables: { e: 'demo@quorvex.es', p: 'Nadie2026!y' },
+      }),
+    });
+    await gql(
+      service.url,
+      'mutation login($e: String!, $p: String!) { login(email: $e, password: $p) { OK } }',
+      { e: 'demo@quorvex.es', p: 'Nunca2026!x' },
+    );
+    await gql(
+      service.url,
+      'mutation setNotificationsToken($tok: String!) { setNotificationsToken(token: $tok) { OK } }',
+      { tok: 'ExponentPushToken[xyz]' },
+      token,
+    );
+    // A seen secret sent where no secret belongs.
+    await gql(service.url, 'mutation rememberPassword($x: String!) { rememberPassword(email: $x) { OK } }', {
+      x: `hola ${SEED_PASSWORD}`,
+    });
+    const variables = (await control(service, '/__test/requests')).map(
+      (request: { variables: unknown }) => request.variables,
+    );
+    expect(variables.slice(1)).toEqual([
+      { e: 'demo@quorvex.es', p: REDACTED },
+      { e: 'demo@quorvex.es', p: REDACTED },
+      { tok: REDACTED },
+      { x: REDACTED },
+    ]);
+  });
+
   it('answers the collectors’ preflight so the browser app can post to them', async () => {
     const answer = await fetch(`http://127.0.0.1:${service.port}/collect/analytics`, {
       method: 'OPTIONS',
@@ -125,6 +165,53 @@ describe('records of what arrived', () => {
     });
     expect(answer.status).toBe(204);
     expect(answer.headers.get('access-control-allow-headers')).toContain('content-type');
+  });
+});
+
+describe('what test mode keeps', () => {
+  let small: RunningService;
+  beforeAll(async () => {
+    small = await startService({ port: 0, testMode: true, testLog: { itemBytes: 2000, listBytes: 20000 } });
+  });
+  afterAll(() => small.close());
+  const send = (path: string, body: unknown) =>
+    fetch(`http://127.0.0.1:${small.port}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('cuts each item and each list to their sizes, finding leaks before the cut', async () => {
+    await control(small, '/__test/reset', {});
+    // The password lies past the part of the report that is kept.
+    await send('/collect/crash', { error: { message: 'x'.repeat(5000), stack: SEED_PASSWORD } });
+    const cut = await control(small, '/__test/collected');
+    expect(cut.crashes).toEqual([{ [CUT]: expect.stringMatching(/^\{"error":\{"message":"xxx/) }]);
+    expect(JSON.stringify(cut.crashes[0]).length).toBeLessThan(2100);
+    expect(cut.leaks).toEqual(['crashes[0].error.stack']);
+
+    for (let i = 0; i < 30; i++)
+      await send('/collect/crash', { error: { message: `${i} ${'y'.repeat(1500)}` } });
+    const { crashes } = await control(small, '/__test/collected');
+    expect(JSON.stringify(crashes).length).toBeLessThanOrEqual(20000);
+    expect([crashes.length < 30, crashes.at(-1).error.message]).toEqual([
+      true,
+      expect.stringMatching(/^29 /),
+    ]);
+
+    await gql(small.url, 'query me($big: String) { me { _id } }', { big: 'z'.repeat(100_000) });
+    const requests = await control(small, '/__test/requests');
+    expect(requests.at(-1).variables).toEqual({ [CUT]: expect.stringMatching(/^\{"big":"zzz/) });
+    expect(JSON.stringify(requests.at(-1)).length).toBeLessThan(2200);
+  });
+
+  it('takes a bounded number of faults at once', async () => {
+    const fault = { operation: 'me', kind: 'http500' };
+    for (let i = 0; i < MAX_FAULTS; i++) expect((await send('/__test/fault', fault)).status).toBe(200);
+    expect((await send('/__test/fault', fault)).status).toBe(400);
+    await send('/__test/faults/clear', {});
+    expect((await send('/__test/fault', fault)).status).toBe(200);
+    await send('/__test/faults/clear', {});
   });
 });
 

@@ -5,6 +5,7 @@ import { badInput } from '@/service/errors';
 import type { PasswordHash, Profile, State, User } from '@/service/model';
 import { hashPassword, newToken, tokenDigest, verifyPassword } from '@/service/passwords';
 import { rescore } from '@/service/scoring';
+import { addSession, endSessions } from '@/service/sessions';
 import { newUser } from '@/service/seed';
 import {
   ACADEMIES,
@@ -26,11 +27,10 @@ const WRONG_PASSWORD = 'Contraseña incorrecta';
 const MAX_REMINDERS = 1000;
 
 function issueToken(context: Context, user: User): string {
-  const { tokens } = context.state;
   const now = context.now();
-  for (const [digest, session] of tokens) if (session.expiresAt <= now) tokens.delete(digest);
   const token = newToken();
-  tokens.set(tokenDigest(token), { userId: user._id, issuedAt: now, expiresAt: now + context.sessionMs });
+  const session = { userId: user._id, issuedAt: now, expiresAt: now + context.sessionMs };
+  addSession(context.state.tokens, tokenDigest(token), session, now);
   context.noteSecret(token);
   return token;
 }
@@ -51,10 +51,7 @@ function stillHolds(context: Context, user: User, checked: PasswordHash): boolea
 
 /** Ends the user's sessions, but the one of this request when `keepCurrent`. */
 function revokeSessions(context: Context, user: User, keepCurrent: boolean) {
-  const { tokens } = context.state;
-  for (const [digest, session] of tokens) {
-    if (session.userId === user._id && !(keepCurrent && digest === context.session)) tokens.delete(digest);
-  }
+  endSessions(context.state.tokens, user._id, keepCurrent ? context.session : null);
 }
 
 /** Runs checks that throw input errors, and turns such an error into a refusal. */

@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { setCurrentUser } from '@/core/currentUser';
@@ -11,8 +12,25 @@ import { colors } from '@/ui/theme';
 import Exam from './Exam';
 import { sheetLine } from '@/jest/examFixtures';
 import { createSchemaClient } from '@/jest/schemaClient';
+import InsertQuestions from '@/screens/exam/InsertQuestions/InsertQuestions';
 import InsertUserExam from '@/screens/exam/InsertUserExam/InsertUserExam';
 import { RESET_MESSAGE } from './QuestionList';
+
+// Every drawing of a grid cell, by the number it shows.
+const mockCellDrawings = new Map<string, number>();
+jest.mock('@/screens/exam/QuestionButton', () => {
+  const actual = jest.requireActual('@/screens/exam/QuestionButton');
+  const { createElement, memo } = jest.requireActual('react');
+  const Drawn = actual.default.type;
+  return {
+    ...actual,
+    __esModule: true,
+    default: memo((props: { number: string }) => {
+      mockCellDrawings.set(props.number, (mockCellDrawings.get(props.number) ?? 0) + 1);
+      return createElement(Drawn, props);
+    }),
+  };
+});
 
 // The screens a grid cell leads to show the parameters they were given.
 function StandIn({ route }: { route: { name: string; params?: object } }) {
@@ -25,12 +43,13 @@ type Fixture = {
   examScore: number | null;
   version: number | null;
   totalVersion: number | null;
-  lines: ReturnType<typeof sheetLine>[];
+  lines: (Omit<ReturnType<typeof sheetLine>, 'userAnswer'> & { userAnswer: number | null })[];
   requests: string[];
   resets: unknown[];
 };
 
 let fixture: Fixture;
+let client: ReturnType<typeof createSchemaClient>;
 
 function root() {
   const answer =
@@ -58,6 +77,15 @@ function root() {
     exam: answer('exam', () => fixture.lines),
     totalVersion: answer('totalVersion', () => fixture.totalVersion),
     globalRanking: answer('globalRanking', () => []),
+    saveExam: ({ answers }: Record<string, unknown>) => {
+      const saved = answers as { position: number; answer: number }[];
+      const byPosition = new Map(saved.map((entry) => [entry.position, entry.answer]));
+      fixture.lines = fixture.lines.map((line) => ({
+        ...line,
+        userAnswer: byPosition.get(line.position) ?? line.userAnswer,
+      }));
+      return fixture.lines;
+    },
     resetExam: (args: Record<string, unknown>) => {
       fixture.resets.push(args);
       fixture.lines = fixture.lines.map((line) => ({ ...line, userAnswer: null }));
@@ -67,12 +95,12 @@ function root() {
   };
 }
 
-function renderExam(params?: object) {
-  const client = createSchemaClient(root());
+function renderExam(params?: object, sheet: ComponentType<any> = StandIn) {
+  client = createSchemaClient(root());
   return renderWithProviders(client, [
     { name: 'Exam', component: Exam, params },
     { name: 'Answers', component: StandIn },
-    { name: 'InsertQuestions', component: StandIn },
+    { name: 'InsertQuestions', component: sheet },
     { name: 'InsertUserExam', component: InsertUserExam },
   ]);
 }
@@ -222,6 +250,18 @@ describe('Exam', () => {
     });
   });
 
+  it('colours a blank cell by the answer saved for it on the sheet', async () => {
+    renderExam(undefined, InsertQuestions);
+    await gridShown();
+    expect(fillOf(6)).toBe(colors.greyMed);
+    fireEvent.press(screen.getByTestId(testIDs.exam.grid.cell(6)));
+    fireEvent.press(await screen.findByTestId(testIDs.exam.sheet.option('6', 1)));
+    fireEvent.press(screen.getByTestId(testIDs.exam.sheet.save));
+    // Answer 1 against the key 2.
+    await waitFor(() => expect(fillOf(6)).toBe(colors.red));
+    expect(screen.queryByTestId(testIDs.exam.sheet.screen)).toBeNull();
+  });
+
   it('asks before the reset; "Aceptar" empties the grid and "Cancelar" sends nothing', async () => {
     renderExam();
     await gridShown();
@@ -257,6 +297,20 @@ describe('Exam', () => {
     // The results stay: the reset does not ask for the score again.
     expect(scoreRequests()).toBe(scoresBefore);
     expect(screen.queryByTestId(testIDs.exam.version.screen)).toBeNull();
+  });
+
+  it('redraws only the cells whose line changed, and none for a new score', async () => {
+    renderExam();
+    await gridShown();
+    mockCellDrawings.clear();
+    fixture.lines = fixture.lines.map((line) => (line.position === 2 ? { ...line, userAnswer: 2 } : line));
+    fixture.examScore = 9.5;
+    await act(async () => {
+      await client.refetchQueries({ include: ['exam', 'me'] });
+    });
+    expect(screen.getByTestId(testIDs.exam.grid.score)).toHaveTextContent('9.50');
+    expect(fillOf(2)).toBe(colors.green);
+    expect(Object.fromEntries(mockCellDrawings)).toEqual({ '2': 1 });
   });
 
   it('switches views, keeping the hidden one mounted and collapsed', async () => {

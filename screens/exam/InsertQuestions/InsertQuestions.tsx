@@ -33,7 +33,9 @@ export default function InsertQuestions({ navigation, route }: ExamScreenProps<'
   // The choices since the sheet opened, one per position. A press changes only its own row,
   // so the list lives outside the screen's state and the screen is not drawn again.
   const pending = useRef<UserAnswerEntry[]>([]);
-  const saveExam = useSaveExamMutation({ refetchQueries: SAVE_REFETCH });
+  // The saved lines come back with the refetched `exam`: the save's own answer, the same lines,
+  // is only checked for being empty and is not stored as well.
+  const saveExam = useSaveExamMutation({ refetchQueries: SAVE_REFETCH, fetchPolicy: 'no-cache' });
 
   const insertQuestions = useCallback((questionId: string, value: number, questionNumber: string) => {
     pending.current = recordChoice(pending.current, questionId, value, questionNumber);

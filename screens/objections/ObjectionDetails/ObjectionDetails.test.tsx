@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import logger from '@/core/logger';
@@ -7,6 +7,7 @@ import { renderWithProviders } from '@/jest/renderWithProviders';
 import { trackEvent } from '@/platform/analyticsClient';
 import { showAlert } from '@/platform/alert';
 import { openUrl } from '@/platform/browser';
+import { useMyCommentsQuery, useTestObjectionsGraphQuery } from '@/api';
 import { colors } from '@/ui/theme';
 import { createSchemaClient } from '@/jest/schemaClient';
 import ObjectionDetails from './ObjectionDetails';
@@ -85,6 +86,8 @@ type Fixture = {
   comments: Comment[];
   me: { _id: string } | null;
   fail: Set<string>;
+  /** Mutations that answer with no record. */
+  empty: Set<string>;
   calls: { field: string; args: Record<string, unknown> }[];
 };
 
@@ -92,6 +95,7 @@ function createFixture(fixture: Fixture) {
   const record = (field: string, args: Record<string, unknown>) => {
     fixture.calls.push({ field, args });
     if (fixture.fail.has(field)) throw new Error(`${field} failed`);
+    return fixture.empty.has(field);
   };
   return createSchemaClient({
     me: (args) => {
@@ -109,7 +113,7 @@ function createFixture(fixture: Fixture) {
       };
     },
     voteComment: (args) => {
-      record('voteComment', args);
+      if (record('voteComment', args)) return null;
       const comment = fixture.comments.find((c) => c._id === args.commentId)!;
       const before = comment.myVote as number;
       const likes = (comment.likes as number) - (before === 1 ? 1 : 0) + (args.vote === 1 ? 1 : 0);
@@ -118,13 +122,22 @@ function createFixture(fixture: Fixture) {
       return { _id: comment._id, myVote: args.vote, likes, dislikes };
     },
     createObjection: (args) => {
-      record('createObjection', args);
+      if (record('createObjection', args)) return null;
       const comment = { ...own, _id: 'new', text: args.objection, createdAt: Date.now() };
       fixture.comments.push(comment);
       return comment;
     },
+    // What the objections tab shows, for a tab kept under the thread.
+    testObjectionsGraph: (args) => {
+      record('testObjectionsGraph', args);
+      return { _id: 'graph', commentArray: [] };
+    },
+    myComments: (args) => {
+      record('myComments', args);
+      return [];
+    },
     removeComment: (args) => {
-      record('removeComment', args);
+      if (record('removeComment', args)) return null;
       fixture.comments = fixture.comments.filter((c) => c._id !== args.commentId);
       return { parentId: 'q1', targetId: args.commentId };
     },
@@ -134,7 +147,7 @@ function createFixture(fixture: Fixture) {
 let fixture: Fixture;
 
 beforeEach(() => {
-  fixture = { comments: thread(), me: { _id: ME }, fail: new Set(), calls: [] };
+  fixture = { comments: thread(), me: { _id: ME }, fail: new Set(), empty: new Set(), calls: [] };
   jest.mocked(trackEvent).mockClear();
   jest.mocked(showAlert).mockClear();
   jest.mocked(openUrl).mockClear();
@@ -284,6 +297,17 @@ describe('voting', () => {
     expect(events()).toContainEqual(['Vote Comment', { commentId: 'plain' }]);
   });
 
+  it('draws the thumbs of an expert box in white when lit and whiteTrans when not', async () => {
+    await openThread();
+    await screen.findByTestId(arg.up('expert'));
+    // The expert's up vote is lit, the down one is not; a plain box's unlit thumb is greyLight.
+    expect([glyphColour(arg.up('expert')), glyphColour(arg.down('expert'))]).toEqual([
+      colors.white,
+      colors.whiteTrans,
+    ]);
+    expect(glyphColour(arg.down('plain'))).toBe(colors.greyLight);
+  });
+
   it('logs a failed vote and leaves the thumbs as they were', async () => {
     const error = jest.spyOn(logger, 'error').mockImplementation(() => {});
     fixture.fail.add('voteComment');
@@ -317,6 +341,20 @@ describe('posting an argument', () => {
     fireEvent.press(screen.getByTestId(testIDs.header.rightLink));
     expect(screen.queryByTestId(ids.form)).toBeNull();
     expect(calls('createObjection')).toEqual([]);
+  });
+
+  it('"Cancelar" closes the form and drops its text: the header link then opens the form again', async () => {
+    await openThread();
+    fireEvent.press(await screen.findByTestId(ids.openForm));
+    type('Un argumento a medias');
+    fireEvent.press(screen.getByTestId(ids.cancel));
+    expect(screen.queryByTestId(ids.form)).toBeNull();
+    // With the text dropped the header link opens the form instead of posting.
+    fireEvent.press(screen.getByTestId(testIDs.header.rightLink));
+    expect(screen.getByTestId(ids.form)).toBeTruthy();
+    expect(screen.getByTestId(testIDs.textArea.input).props.value).toBe('');
+    expect(calls('createObjection')).toEqual([]);
+    expect(alerts()).toEqual([]);
   });
 
   it('refuses a post without a question, whatever the text', async () => {
@@ -358,6 +396,18 @@ describe('posting an argument', () => {
     expect(screen.queryByTestId(ids.form)).toBeNull();
     await screen.findByTestId(arg.remove('new'));
     expect(offers()).toEqual([null, null]);
+  });
+
+  it('from the exam route, without a list refetch, still sends the success event and shows its alert', async () => {
+    await openThread();
+    fireEvent.press(await screen.findByTestId(ids.openForm));
+    type('Un argumento');
+    fireEvent.press(screen.getByTestId(ids.submit));
+    await waitFor(() =>
+      expect(alerts()).toEqual([['Operación realizada', 'Tu argumento ha sido publicado']]),
+    );
+    expect(events()).toContainEqual(['Creating objection Success', undefined]);
+    expect(screen.queryByTestId(ids.form)).toBeNull();
   });
 
   it('keeps the form and its text when the post fails, with no alert', async () => {
@@ -405,5 +455,100 @@ describe('removing the own argument', () => {
     expect(error).toHaveBeenCalledWith(new Error('Error, not possible to remove vote'));
     expect(screen.getByTestId(arg.box('own'))).toBeTruthy();
     expect(alerts()).toEqual([]);
+  });
+});
+
+describe('a reply without a record', () => {
+  const type = (value: string) => fireEvent.changeText(screen.getByTestId(testIDs.textArea.input), value);
+  // Each mutation answered with no record, as a failure: its event and log, nothing shown.
+  it.each<[string, string, () => Promise<void>, string, string]>([
+    [
+      'a post',
+      'createObjection',
+      async () => {
+        fireEvent.press(await screen.findByTestId(ids.openForm));
+        type('Un argumento');
+        fireEvent.press(screen.getByTestId(ids.submit));
+      },
+      'Error while creating objection',
+      'Error while creating objection',
+    ],
+    [
+      'a vote',
+      'voteComment',
+      async () => fireEvent.press(await screen.findByTestId(arg.up('plain'))),
+      'Error while voting Comment',
+      'Error, not possible to vote',
+    ],
+    [
+      'a removal',
+      'removeComment',
+      async () => fireEvent.press(await screen.findByTestId(arg.remove('own'))),
+      'Error: Removing Comment',
+      'Error, not possible to remove vote',
+    ],
+  ])('to %s is a failure', async (_, field, press, event, message) => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => {});
+    if (field === 'removeComment') fixture.comments.push(own);
+    fixture.empty.add(field);
+    await openThread();
+    await press();
+    await waitFor(() => expect(events()).toContainEqual([event, undefined]));
+    expect(calls(field)).toHaveLength(1);
+    expect(error).toHaveBeenCalledWith(new Error(message));
+    expect(alerts()).toEqual([]);
+    const names = events().map(([name]) => name);
+    expect(names).not.toContain('Creating objection Success');
+    expect(names).not.toContain('Success: Removing Comment');
+    if (field === 'createObjection') {
+      expect(screen.getByTestId(testIDs.textArea.input).props.value).toBe('Un argumento');
+    }
+    if (field === 'removeComment') expect(screen.getByTestId(arg.box('own'))).toBeTruthy();
+  });
+});
+
+describe('what the thread fetches again', () => {
+  // The objections tab stays mounted under the thread; its two queries count their answers.
+  function Tab() {
+    useTestObjectionsGraphQuery({ fetchPolicy: 'cache-and-network' });
+    useMyCommentsQuery({ fetchPolicy: 'cache-and-network' });
+    return null;
+  }
+
+  async function openOverTab() {
+    const client = createFixture(fixture);
+    const { navigation } = renderWithProviders(client, [
+      { name: 'Tab', component: Tab },
+      { name: 'ObjectionDetails', component: ObjectionDetails },
+    ]);
+    await waitFor(() => expect(calls('myComments')).toHaveLength(1));
+    act(() => navigation.current?.navigate('ObjectionDetails', { questionId: 'q1' }));
+    await screen.findByTestId(ids.screen);
+  }
+
+  const counts = () => [
+    calls('testObjectionsGraph').length,
+    calls('myComments').length,
+    calls('objection').length,
+  ];
+
+  it('a post and a removal fetch the chart, the own list and the thread again', async () => {
+    await openOverTab();
+    fireEvent.press(await screen.findByTestId(ids.openForm));
+    fireEvent.changeText(screen.getByTestId(testIDs.textArea.input), 'Un argumento');
+    fireEvent.press(screen.getByTestId(ids.submit));
+    await screen.findByTestId(arg.remove('new'));
+    await waitFor(() => expect(counts()).toEqual([2, 2, 2]));
+
+    fireEvent.press(screen.getByTestId(arg.remove('new')));
+    await waitFor(() => expect(screen.queryByTestId(arg.box('new'))).toBeNull());
+    await waitFor(() => expect(counts()).toEqual([3, 3, 3]));
+  });
+
+  it('a vote fetches nothing again: its reply updates the cached argument', async () => {
+    await openOverTab();
+    fireEvent.press(await screen.findByTestId(arg.up('plain')));
+    await waitFor(() => expect(screen.getByTestId(arg.upCount('plain'))).toHaveTextContent('3'));
+    expect(counts()).toEqual([1, 1, 1]);
   });
 });

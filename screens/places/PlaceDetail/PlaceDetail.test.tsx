@@ -114,7 +114,10 @@ describe('PlaceDetail', () => {
     if (one) {
       expect(screen.getByTestId(ids.oneCenter)).toHaveTextContent('H. Único', { exact: false });
       expect(screen.getByTestId(ids.oneCenter)).not.toHaveTextContent('Lugo', { exact: false });
-      expect(screen.getByTestId(ids.table)).toBeOnTheScreen();
+      // Shown at once, oldest year first, each year's numbers lowest first.
+      const table = within(screen.getByTestId(ids.table));
+      expect(table.getByTestId(ids.column(0))).toHaveTextContent('20231PLAZA OFERTADA#300');
+      expect(table.getByTestId(ids.column(1))).toHaveTextContent('20253PLAZAS OFERTADAS#95#410#812');
     }
   });
 
