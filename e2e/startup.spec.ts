@@ -1,4 +1,32 @@
-import { expect, openSignedIn, service, test, testIDs } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { expect, openSignedIn, service, serviceUrl, test, testIDs } from './fixtures';
+
+const WEIGHTS = [
+  '200ExtraLight',
+  '300Light',
+  '400Regular',
+  '600SemiBold',
+  '700Bold',
+  '800ExtraBold',
+  '900Black',
+];
+
+/** The faces registered with the browser, once each of the 14 faces is known to be among them. */
+async function registeredFaces(page: Page) {
+  const faces = await page.evaluate(() =>
+    Array.from(document.fonts as unknown as Iterable<FontFace>).map((face) => ({
+      family: face.family.replace(/"/g, ''),
+      status: face.status,
+    })),
+  );
+  const families = faces.map((face) => face.family);
+  for (const weight of WEIGHTS) {
+    expect(families).toContain(`Muli_${weight}`);
+    expect(families).toContain(`Muli_${weight}_Italic`);
+  }
+  return faces;
+}
 
 test.describe('start-up in the browser', () => {
   test.beforeEach(async () => {
@@ -29,29 +57,44 @@ test.describe('start-up in the browser', () => {
     });
 
     // Every face is registered with the browser, and none failed to load.
-    const faces = await page.evaluate(() =>
-      Array.from(document.fonts as unknown as Iterable<FontFace>).map((face) => ({
-        family: face.family.replace(/"/g, ''),
-        status: face.status,
-      })),
-    );
-    const families = faces.map((face) => face.family);
-    for (const weight of [
-      '200ExtraLight',
-      '300Light',
-      '400Regular',
-      '600SemiBold',
-      '700Bold',
-      '800ExtraBold',
-      '900Black',
-    ]) {
-      expect(families).toContain(`Muli_${weight}`);
-      expect(families).toContain(`Muli_${weight}_Italic`);
-    }
-    expect(families).toContain('quorvexIconFont');
+    const faces = await registeredFaces(page);
+    expect(faces.map((face) => face.family)).toContain('quorvexIconFont');
     expect(faces.filter((face) => face.status === 'error')).toEqual([]);
     expect(consoleErrors).toEqual([]);
     expect(offMachineRequests).toEqual([]);
+  });
+
+  test('the sign-in screen shows with the 14 faces registered while their files are still on their way', async ({
+    page,
+  }) => {
+    let release = () => {};
+    const released = new Promise<void>((done) => (release = done));
+    await page.route('**/fonts/*.woff2', async (route) => {
+      await released;
+      await route.continue();
+    });
+    // The page's load event waits for the preloaded files: only its first answer is awaited.
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByTestId(testIDs.auth.login.screen)).toBeVisible();
+    const faces = await registeredFaces(page);
+    // No face file has arrived: the screen did not wait for them.
+    expect(faces.filter((face) => face.status === 'loaded')).toEqual([]);
+    release();
+  });
+
+  test("the page preloads the start-up picture the loader asks for, and connects to the service's origin", async ({
+    page,
+  }) => {
+    const pictures: string[] = [];
+    page.on('request', (request) => {
+      if (/\/1-1\.[0-9a-f]+\.jpg$/.test(new URL(request.url()).pathname)) pictures.push(request.url());
+    });
+    await page.goto('/');
+    await expect(page.getByTestId(testIDs.auth.login.screen)).toBeVisible();
+    const preloaded = await page.locator('link[rel="preload"][as="image"]').getAttribute('href');
+    // One request: the loader's preload found the picture the page had asked for.
+    expect(pictures).toEqual([new URL(preloaded!, page.url()).href]);
+    await expect(page.locator('link[rel="preconnect"]')).toHaveAttribute('href', serviceUrl);
   });
 
   test('a sign-in stored for another exam year is dropped', async ({ page }) => {
