@@ -8,11 +8,12 @@
 // - the screens' figures of bench/exam.ts, bench/places.ts and bench/tabs.ts, and the local
 //   service under load (bench/service.ts).
 //
-//   npx tsx bench/run.ts [--only <groups>] [--base <checkout>] [--no-build]
+//   npx tsx bench/run.ts [--only <groups>] [--base <checkout>] [--no-build] [--vendor]
 //
 // Groups: bundle, startup, lighthouse, grid, fling, places, tabs (or objections), service.
 // `--base` builds that checkout too (a worktree with node_modules) and measures it in the same run;
-// `--no-build` measures the builds of the last run again.
+// `--no-build` measures the builds of the last run again; `--vendor` also builds the app as a store
+// build (reporting to the vendors, not to the local collector) for its scripts' sizes only.
 // The pages call the service through a proxy on BENCH_SERVICE_PORT (4410) that holds the CORS
 // preflights for the emulated round trip; the service itself listens on BENCH_BACKEND_PORT (a free
 // port by default). BENCH_APP_PORT (8410), BENCH_BASE_PORT (8412) and BENCH_BLANK_PORT (8411)
@@ -312,6 +313,7 @@ async function main() {
     const short = execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: checkout }).toString().trim();
     targets.push({ label: `base ${short}`, checkout, dist: join(root, 'bench/out/base'), port: BASE_PORT });
   }
+  const figures = new Figures();
   const withBlank = wanted('bundle') || wanted('startup') || wanted('lighthouse');
   if (withBlank)
     targets.push({
@@ -335,6 +337,20 @@ async function main() {
   }
   for (const { dist } of targets)
     if (!existsSync(join(dist, 'index.html'))) throw new Error(`No build in ${dist}: run without --no-build`);
+  const vendorDist = join(root, 'bench/out/vendor');
+  if (process.argv.includes('--vendor') && wanted('bundle')) {
+    if (build) {
+      console.log('Building the store build...');
+      // Never served: its DSN and key go nowhere.
+      exportWeb(root, root, vendorDist, {
+        SERVICE_PORT: String(SERVICE_PORT),
+        QUORVEX_COLLECTOR_URL: '',
+        QUORVEX_CRASH_REPORT_DSN: 'https://bench@127.0.0.1/0',
+        QUORVEX_ANALYTICS_API_KEY: 'bench',
+      });
+    }
+    figures.add('store build', bundleFigures(vendorDist));
+  }
 
   const backendPort = Number(process.env.BENCH_BACKEND_PORT ?? (await freePort()));
   const service = await startService({
@@ -347,7 +363,6 @@ async function main() {
   const servers = targets.map(({ dist, port }) => serve(dist, port));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
   const outside: string[] = [];
-  const figures = new Figures();
   const blank = targets.find((target) => target.blank);
   const builds = targets.filter((target) => !target.blank);
   const urlOf = (target: Target) => `http://127.0.0.1:${target.port}/`;
@@ -440,7 +455,7 @@ async function main() {
     process.exit(1);
   }
   const table = figures.table(
-    targets.map((target) => target.label),
+    [...targets.map((target) => target.label), ...(process.argv.includes('--vendor') ? ['store build'] : [])],
     blank?.label,
   );
   writeFileSync(join(root, 'bench/out/figures.md'), `${table}\n`);

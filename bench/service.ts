@@ -1,11 +1,15 @@
 // The local service under load: throughput and 99th-percentile latency of `me`, `saveExam` of a
 // whole sheet (210 answers, a different sheet each time, so every save writes) and
 // `globalRanking`, 50 connections for 10 s each, with the database in a file and in memory.
-// The service runs as its own process, the load comes from this one.
-//   npx tsx bench/service.ts                  both databases, side by side
+// The service runs as its own process, the load comes from this one. Run alone, it also gives
+// sign-ins with 10,000 sessions stored (the database in a file, SIGN_IN_CONNECTIONS connections:
+// more sign-ins of one address at once would wait for its limit of checks under way).
+//   npx tsx bench/service.ts                  both databases, side by side, and the sign-ins
 //   npx tsx bench/service.ts --against <rev>  the same figures of another commit as well, run once
 //                                             in a temporary worktree
 import autocannon from 'autocannon';
+import Database from 'better-sqlite3';
+import { randomBytes } from 'node:crypto';
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -20,6 +24,14 @@ const SECONDS = Number(process.env.BENCH_SERVICE_SECONDS ?? 10);
 const SAMPLE = { email: 'demo@quorvex.es', password: process.env.SERVICE_SEED_PASSWORD || 'Quorvex2026!' };
 
 type Figures = { operation: string; throughput: number; p99: number; failures: number };
+
+const STORED_SESSIONS = 10000;
+const SIGN_IN_CONNECTIONS = 4;
+const LOGIN = {
+  query:
+    'mutation login($email: String!, $password: String!) { login(email: $email, password: $password) { OK token } }',
+  variables: SAMPLE,
+};
 
 async function post(url: string, body: unknown, token?: string) {
   const response = await fetch(url, {
@@ -53,11 +65,7 @@ const OPERATIONS: { operation: string; bodies: string[] }[] = [
 
 /** Loads one service with each operation in turn. */
 async function measureService(url: string): Promise<Figures[]> {
-  const login = await post(url, {
-    query:
-      'mutation login($email: String!, $password: String!) { login(email: $email, password: $password) { OK token } }',
-    variables: SAMPLE,
-  });
+  const login = await post(url, LOGIN);
   const token = login.data?.login?.token as string | undefined;
   if (!token) throw new Error('The sample account could not sign in');
   const figures: Figures[] = [];
@@ -104,6 +112,74 @@ async function measureCheckout(cwd: string): Promise<{ file: Figures[]; memory: 
   }
 }
 
+/**
+ * Sign-ins of the sample account while the database holds 10,000 other live sessions of it; a
+ * sign-in that is not answered OK counts as failed.
+ */
+async function measureSignIns(cwd: string): Promise<Figures> {
+  const folder = mkdtempSync(join(tmpdir(), 'quorvex-bench-signin-'));
+  const database = join(folder, 'quorvex.db');
+  try {
+    // A first start seeds the file; the sessions are then written into it directly.
+    const first = await startServiceProcess(cwd, { SERVICE_DATABASE: database });
+    const me = await post(first.url, {
+      query:
+        'mutation login($email: String!, $password: String!) { login(email: $email, password: $password) { me { _id } } }',
+      variables: SAMPLE,
+    });
+    await stopServiceProcess(first.child);
+    const userId = me.data?.login?.me?._id as string;
+    const db = new Database(database);
+    const write = db.prepare("INSERT INTO records (kind, id, data) VALUES ('tokens', ?, ?)");
+    const now = Date.now();
+    db.transaction(() => {
+      for (let i = 0; i < STORED_SESSIONS; i++) {
+        const session = { userId, issuedAt: now, expiresAt: now + 30 * 86400000 };
+        write.run(randomBytes(32).toString('base64url'), JSON.stringify(session));
+      }
+    })();
+    db.close();
+
+    const { child, url } = await startServiceProcess(cwd, { SERVICE_DATABASE: database });
+    try {
+      let refused = 0;
+      const body = JSON.stringify(LOGIN);
+      const result = await autocannon({
+        url,
+        connections: SIGN_IN_CONNECTIONS,
+        duration: SECONDS,
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        requests: [
+          {
+            body,
+            onResponse: (_status: number, answer: string) => {
+              if (!answer.includes('"OK":true')) refused += 1;
+            },
+          },
+        ],
+      });
+      return {
+        operation: `login (${STORED_SESSIONS} sessions)`,
+        throughput: result.requests.average,
+        p99: result.latency.p99,
+        failures: result.errors + result.timeouts + result.non2xx + refused,
+      };
+    } finally {
+      await stopServiceProcess(child);
+    }
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+function printSignIns(figures: Figures) {
+  console.log(
+    `${figures.operation.padEnd(24)}${figures.throughput.toFixed(0).padStart(12)}${`${figures.p99} ms`.padStart(11)}` +
+      `  (file, ${SIGN_IN_CONNECTIONS} connections${figures.failures > 0 ? `, ${figures.failures} failed` : ''})`,
+  );
+}
+
 function print(
   title: string,
   { file, memory, inMemoryOnly }: { file: Figures[]; memory: Figures[]; inMemoryOnly?: boolean },
@@ -124,8 +200,8 @@ function print(
   });
 }
 
-/** A temporary worktree of `revision` that runs with this checkout's packages and this script. */
-async function measureRevision(revision: string) {
+/** Runs `measure` in a temporary worktree of `revision`, with this checkout's packages and this script. */
+async function inRevision<T>(revision: string, measure: (tree: string) => Promise<T>): Promise<T> {
   const folder = mkdtempSync(join(tmpdir(), 'quorvex-bench-rev-'));
   const tree = join(folder, 'tree');
   execFileSync('git', ['worktree', 'add', '--detach', tree, revision], { cwd: root, stdio: 'ignore' });
@@ -133,9 +209,7 @@ async function measureRevision(revision: string) {
     symlinkSync(join(root, 'node_modules'), join(tree, 'node_modules'));
     for (const file of ['bench/service.ts', 'service/serviceProcess.ts'])
       copyFileSync(join(root, file), join(tree, file));
-    const figures = await measureCheckout(tree);
-    // A service of before the database keeps everything in memory whatever the setting says.
-    return { ...figures, inMemoryOnly: !existsSync(join(tree, 'service/store')) };
+    return await measure(tree);
   } finally {
     execFileSync('git', ['worktree', 'remove', '--force', tree], { cwd: root, stdio: 'ignore' });
     rmSync(folder, { recursive: true, force: true });
@@ -156,13 +230,28 @@ export async function measure(): Promise<Measurement[]> {
   ];
 }
 
+/** The figures of a checkout: both databases, and the sign-ins. */
+async function measureAll(tree: string) {
+  const figures = await measureCheckout(tree);
+  // A service of before the database keeps everything in memory whatever the setting says.
+  return {
+    ...figures,
+    inMemoryOnly: !existsSync(join(tree, 'service/store')),
+    signIns: await measureSignIns(tree),
+  };
+}
+
 async function main() {
   const against = process.argv.indexOf('--against');
-  print('This checkout', await measureCheckout(root));
+  const here = await measureAll(root);
+  print('This checkout', here);
+  printSignIns(here.signIns);
   if (against > 0) {
     const revision = process.argv[against + 1];
     const short = execFileSync('git', ['rev-parse', '--short', revision], { cwd: root }).toString().trim();
-    print(`Commit ${short}`, await measureRevision(revision));
+    const there = await inRevision(revision, measureAll);
+    print(`Commit ${short}`, there);
+    printSignIns(there.signIns);
   }
 }
 

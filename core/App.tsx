@@ -1,12 +1,12 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import apiClient from '@/api/client';
 import AlertHost from '@/ui/AlertHost';
 import { useFonts, type FontMap } from '@/platform/fonts';
+import { GestureRoot } from '@/platform/gestureRoot';
 import Loading from '@/ui/Loading';
 import { iconFonts, muliFaces } from './fonts';
 import { loadResourcesOnce } from './loadResources';
@@ -41,12 +41,12 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <ApolloProvider client={apiClient}>
-        <GestureHandlerRootView style={styles.root} testID={testIDs.app.root}>
+        <GestureRoot style={styles.root} testID={testIDs.app.root}>
           <StatusBar translucent backgroundColor="transparent" />
           <AlertHost>
             <RootNavigator />
           </AlertHost>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </ApolloProvider>
     </SafeAreaProvider>
   );

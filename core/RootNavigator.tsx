@@ -1,15 +1,18 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useGetCurrentUserInformationQuery } from '@/api';
 import { setCrashUser, routingInstrumentation } from '@/platform/crashReporter';
+import { fetchRemainingFaces } from '@/platform/fontPrefetch';
 import { hideSplash } from '@/platform/splash';
 import { checkForUpdate, downloadUpdate, restartOnUpdate, useUpdateState } from '@/platform/updates';
 import AuthStackNavigator from '@/screens/account/AuthStackNavigator';
+import Loading from '@/ui/Loading';
 import { setUserId, setUserProperties } from './analytics';
 import { setCurrentUser, type CurrentUser } from './currentUser';
 import logger from './logger';
 import { useLostSessionHandler } from './lostSession';
-import MainTabNavigator from './navigation/MainTabNavigator';
+import { useChunk } from './chunk';
+import { mainTabsChunk } from './navigation/chunks';
 import { navigationRef } from './navigation/navigationRef';
 
 /** The user as the start-up check answers, or as far as it is known. */
@@ -34,8 +37,22 @@ export default function RootNavigator() {
   const { isChecking, isUpdateAvailable, isUpdatePending } = useUpdateState();
   const me = data?.me;
   useLostSessionHandler(!loading && data !== undefined && me === null);
+  const MainTabNavigator = useChunk(mainTabsChunk)?.default;
+  // Whether the sign-in stack has been drawn: while the main tabs' chunk is still on its way,
+  // a sign-in keeps it on the screen, a start with a stored sign-in keeps the start-up cover.
+  const [signedOutShown, setSignedOutShown] = useState(false);
+  if (!loading && !isChecking && !me && !signedOutShown) setSignedOutShown(true);
 
   if (error) logger.error(error);
+
+  // Beside the current-user check: the chunk of the signed-in tree, asked for again when it is
+  // needed after a failure.
+  useEffect(() => {
+    mainTabsChunk.load().catch(() => {});
+  }, []);
+  useEffect(() => {
+    if (me && !MainTabNavigator) mainTabsChunk.load().catch(() => {});
+  }, [me, MainTabNavigator]);
 
   useEffect(() => {
     checkForUpdate().catch((failure: unknown) => logger.error(failure));
@@ -53,10 +70,17 @@ export default function RootNavigator() {
     if (!isChecking && !loading) hideSplash().catch((failure: unknown) => logger.error(failure));
   }, [isChecking, loading]);
 
+  // Once the first screen is drawn, the faces it did not need.
+  const drawn = !isChecking && !loading;
+  useEffect(() => {
+    if (drawn) fetchRemainingFaces();
+  }, [drawn]);
+
   // The ready handler records the user of the moment the container became ready.
   const onMainTabsReady = useCallback(() => recordSignedInUser(me), [me]);
 
   if (loading || isChecking) return null;
-  if (me) return <MainTabNavigator setNavigator={onMainTabsReady} />;
+  if (me && MainTabNavigator) return <MainTabNavigator setNavigator={onMainTabsReady} />;
+  if (me && !signedOutShown) return <Loading fullScreen />;
   return <AuthStackNavigator setNavigator={registerNavigation} />;
 }

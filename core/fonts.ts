@@ -1,7 +1,6 @@
 // The fonts the app loads before its first screen, registered under the names the theme's
 // fontFamily and the icon controls draw with: the 14 faces of the Muli family (weight 500 is not
 // used) and the two icon fonts.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Mulish_200ExtraLight } from '@expo-google-fonts/mulish/200ExtraLight';
 import { Mulish_200ExtraLight_Italic } from '@expo-google-fonts/mulish/200ExtraLight_Italic';
 import { Mulish_300Light } from '@expo-google-fonts/mulish/300Light';
@@ -18,6 +17,7 @@ import { Mulish_900Black } from '@expo-google-fonts/mulish/900Black';
 import { Mulish_900Black_Italic } from '@expo-google-fonts/mulish/900Black_Italic';
 
 import { customIconFont } from '@/ui/CustomIcon';
+import { Ionicons } from '@/ui/Ionicon';
 
 export const muliFaces = {
   Muli_200ExtraLight: Mulish_200ExtraLight,

@@ -60,6 +60,9 @@ export async function logOut(client: ApolloClient): Promise<void> {
   await forgetAccount(client);
 }
 
+/** What the app says when the service or a part of the app could not be reached. */
+export const NO_CONNECTION_MESSAGE = 'No se ha podido conectar. Inténtalo de nuevo.';
+
 // What the platforms' fetch says when no connection could be made (browsers, React Native, Node).
 const NO_CONNECTION = /failed to fetch|fetch failed|network request failed|networkerror|load failed/i;
 

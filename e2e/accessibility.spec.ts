@@ -1,4 +1,4 @@
-import { focusedTestId, focusedText, focusIsInside, tabTo } from './accessibility';
+import { focusedTestId, focusedText, focusIsInside, keyRoad, tabTo } from './accessibility';
 import { expect, expectAccessible, openSignedIn, sampleAccount, service, test, testIDs } from './fixtures';
 
 const login = testIDs.auth.login;
@@ -96,49 +96,72 @@ test.describe('the exam by keyboard alone', () => {
     await service.scenario('fresh-user');
   });
 
-  test('sign in, choose a version, answer two questions, save, and leave the reset dialog with Esc', async ({
+  test('sign in, choose a version, answer three questions with arrows and save in 25 presses', async ({
     page,
     consoleErrors,
   }) => {
+    // A user who has closed the welcome deck.
+    await page.addInitScript(() => window.localStorage.setItem('hasSeenTutorial', 'yes'));
     await page.goto('/');
-    await tabTo(page, login.email);
-    await page.keyboard.type(sampleAccount.email);
-    await tabTo(page, login.password);
-    await page.keyboard.type(sampleAccount.password);
-    await page.keyboard.press('Enter');
-    await tabTo(page, testIDs.tabs.button('ExamTab'));
-    await page.keyboard.press('Enter');
+    await expect.poll(() => focusedText(page)).toBe('Iniciar sesión');
+    const road = keyRoad(page);
+    await road.press('Tab', login.email);
+    await road.type(sampleAccount.email);
+    await road.press('Tab', login.password);
+    await road.type(sampleAccount.password);
+    await road.press('Enter');
+    await expect(page).toHaveTitle('Inicio · Quorvex');
+    await expect.poll(() => focusedText(page)).toBe('Inicio');
+    await road.press('Tab', testIDs.home.card('exam'));
+    await road.press('Enter');
 
-    // The version choice: the screen's heading takes the focus, versions are one radio group.
+    // The version choice: the screen's heading takes the focus; the versions are one Tab stop,
+    // on the version chosen at first ("0"), and the arrows choose.
     await expect(page).toHaveTitle('Examen · Quorvex');
     await expect.poll(() => focusedText(page)).toBe('Examen');
     await expectAccessible(page, 'version choice');
-    const version = page.getByTestId(exam.version.button(2));
-    await expect(version).toHaveAttribute('role', 'radio');
-    await tabTo(page, exam.version.button(2));
-    await page.keyboard.press('Space');
-    await expect(version).toHaveAttribute('aria-checked', 'true');
-    await tabTo(page, exam.version.continue);
-    await page.keyboard.press('Enter');
+    for (const id of [
+      testIDs.header.logo,
+      testIDs.header.bell,
+      testIDs.header.tutorial,
+      testIDs.header.profile,
+    ])
+      await road.press('Tab', id);
+    await road.press('Tab', exam.version.button(6));
+    await road.press('ArrowLeft', exam.version.button(5));
+    await expect(page.getByTestId(exam.version.button(5))).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId(exam.version.button(6))).toHaveAttribute('aria-checked', 'false');
+    await road.press('Tab', exam.version.continue);
+    await road.press('Enter');
 
-    // The sheet: each question's options are a radio group that takes Space.
+    // The sheet: one Tab stop per question; an arrow chooses the next option.
     await expect(page).toHaveTitle('Hoja de respuestas · Quorvex');
     await expect.poll(() => focusedText(page)).toBe('Hoja de respuestas');
     await expect(page.getByRole('radiogroup', { name: 'Pregunta 1' })).toBeVisible();
     await expectAccessible(page, 'answer sheet');
+    await road.press('Tab', testIDs.header.back);
+    await road.press('Tab', testIDs.header.rightLink);
+    await road.press('Tab', exam.sheet.option('1', 1));
+    await road.press('ArrowRight', exam.sheet.option('1', 2));
+    await road.press('Tab', exam.sheet.option('2', 1));
+    await road.press('ArrowLeft', exam.sheet.option('2', -1));
+    await road.press('Tab', exam.sheet.option('3', 1));
+    await road.press('ArrowRight', exam.sheet.option('3', 2));
     for (const [position, value] of [
-      ['1', 1],
-      ['2', 3],
+      ['1', 2],
+      ['2', -1],
+      ['3', 2],
     ] as const) {
-      await tabTo(page, exam.sheet.option(position, value));
-      await page.keyboard.press('Space');
       await expect(page.getByTestId(exam.sheet.option(position, value))).toHaveAttribute(
         'aria-checked',
         'true',
       );
     }
-    await tabTo(page, testIDs.header.rightLink, { backwards: true });
-    await page.keyboard.press('Enter');
+    // Back to a question's group, it is on its chosen option.
+    await road.press('Shift+Tab', exam.sheet.option('2', -1));
+    await road.press('Shift+Tab', exam.sheet.option('1', 2));
+    await road.press('Shift+Tab', testIDs.header.rightLink);
+    await road.press('Enter');
 
     // The grid: cells say their result in words.
     await expect(page.getByTestId(exam.grid.score).filter({ visible: true })).toBeVisible();
@@ -146,6 +169,7 @@ test.describe('the exam by keyboard alone', () => {
       'aria-label',
       /^Pregunta 1, (acertada|fallada|respondida)$/,
     );
+    expect(road.pressed).toHaveLength(25);
     await expectAccessible(page, 'results grid');
 
     // The reset dialog keeps Tab inside, starts on its cancelling button and Esc cancels it.

@@ -58,3 +58,25 @@ export async function tabTo(page: Page, testId: string, { backwards = false, max
   }
   expect(await focusedTestId(page), `${testId} reached by ${backwards ? 'Shift+Tab' : 'Tab'}`).toBe(testId);
 }
+
+/**
+ * The key presses of one road, counted as a keyboard user makes them: Tab, Shift+Tab, arrows,
+ * Enter, Space, Home, End... Typed text is not counted. `step` presses one key and checks where
+ * the focus lands, so a failure names the press that went astray.
+ */
+export function keyRoad(page: Page) {
+  const pressed: string[] = [];
+  return {
+    pressed,
+    async press(key: string, focusOn?: string) {
+      pressed.push(key);
+      await page.keyboard.press(key);
+      if (focusOn !== undefined) {
+        await expect
+          .poll(() => focusedTestId(page), { message: `focus after press ${pressed.length} (${key})` })
+          .toBe(focusOn);
+      }
+    },
+    type: (text: string) => page.keyboard.type(text),
+  };
+}

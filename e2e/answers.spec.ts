@@ -1,6 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectAccessible, openSignedIn, service, serviceUrl, test, testIDs } from './fixtures';
+import {
+  ask,
+  closePublishedAlert,
+  expect,
+  expectAccessible,
+  openArgumentForm,
+  openSignedIn,
+  service,
+  shown,
+  test,
+  testIDs,
+} from './fixtures';
 
 // The question review in the browser, reached from the results grid as a user would.
 
@@ -19,18 +30,7 @@ type Line = {
 };
 type Detail = { imageUrl: string | null; objectionIndex: number; myComment: { _id: string } | null };
 
-/** Screens lower in the stack stay in the page: only the visible copy counts. */
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const fillOf = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).backgroundColor);
-
-async function ask<T>(token: string, query: string, variables: Record<string, unknown> = {}): Promise<T> {
-  const response = await fetch(`${serviceUrl}/api/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  return ((await response.json()) as { data: T }).data;
-}
 
 /** The first question of the seeded sheet that fits, looked up in the service. */
 async function findLine(token: string, fits: (line: Line, detail: Detail) => boolean) {
@@ -125,9 +125,7 @@ test.describe('question review', () => {
     await openExamTab(page, token);
     await openCell(page, line.position);
 
-    await shown(page, ids.openForm).click();
-    const field = shown(page, testIDs.textArea.input);
-    await expect(field).toBeFocused();
+    const field = await openArgumentForm(page, ids.openForm);
     // The field takes 2000 characters and no more.
     await field.fill('x'.repeat(2001));
     await expect(field).toHaveValue('x'.repeat(2000));
@@ -137,10 +135,7 @@ test.describe('question review', () => {
     await page.screenshot({ path: '/tmp/answers-form.png', fullPage: true });
 
     await shown(page, ids.submit).click();
-    await expect(page.getByTestId(testIDs.alert.title)).toHaveText('Operación realizada');
-    await expect(page.getByTestId(testIDs.alert.message)).toHaveText('Tu argumento ha sido publicado');
-    await expectAccessible(page, 'the published-argument dialog');
-    await page.getByTestId(testIDs.alert.button(0)).click();
+    await closePublishedAlert(page, () => expectAccessible(page, 'the published-argument dialog'));
 
     // Back on the one Exam screen: the review is gone from the page, not hidden under a copy.
     await expect(shown(page, testIDs.exam.grid.list)).toBeVisible();

@@ -88,6 +88,45 @@ export async function closeWelcomeDeck(page: Page) {
 
 export const byTestId = (page: Page, id: string) => page.getByTestId(id);
 
+/** The visible copy of a control: screens lower in the stack stay in the page. */
+export const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+/** Asks the local service a GraphQL operation as the holder of the token; returns its data. */
+export async function ask<T>(
+  token: string,
+  query: string,
+  variables: Record<string, unknown> = {},
+): Promise<T> {
+  const response = await fetch(`${serviceUrl}/api/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  return ((await response.json()) as { data: T }).data;
+}
+
+/** A colour of the app's table as the browser writes it ("rgb(r, g, b)"). */
+export function rgb(hex: string) {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+/** Opens an argument form by the given button: its field takes the focus. */
+export async function openArgumentForm(page: Page, openFormId: string) {
+  await shown(page, openFormId).click();
+  const field = shown(page, testIDs.textArea.input);
+  await expect(field).toBeFocused();
+  return field;
+}
+
+/** The alert of a published argument, up; `whileUp` runs before its button closes it. */
+export async function closePublishedAlert(page: Page, whileUp?: () => Promise<void>) {
+  await expect(page.getByTestId(testIDs.alert.title)).toHaveText('Operación realizada');
+  await expect(page.getByTestId(testIDs.alert.message)).toHaveText('Tu argumento ha sido publicado');
+  await whileUp?.();
+  await page.getByTestId(testIDs.alert.button(0)).click();
+}
+
 export { expect, testIDs };
 
 // The accessibility check, for every spec that reaches a screen or a dialog.

@@ -1,10 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openSignedIn, service, test, testIDs } from './fixtures';
+import { expect, openSignedIn, service, shown, test, testIDs } from './fixtures';
 
 const ids = testIDs.tutorials;
-
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 /** Opens a deck through the "?" of its section's first screen. */
 const throughQuestion = (tab: string, before?: string) => async (page: Page) => {
@@ -26,6 +24,32 @@ const windows = [
   ['wide', { width: 1280, height: 800 }],
 ] as const;
 
+/**
+ * Walks the deck on show by the arrow keys and hands over each slide's picture once the page
+ * has come to rest on it.
+ */
+async function eachPicture(
+  page: Page,
+  deck: string,
+  slides: number,
+  visit: (picture: Locator, slide: number) => Promise<void>,
+) {
+  await expect(shown(page, ids.deck(deck))).toBeVisible();
+  const swiper = page.getByRole('region', { name: 'Tutorial' }).filter({ visible: true });
+  await swiper.focus();
+  for (let slide = 0; slide < slides; slide++) {
+    if (slide > 0) await page.keyboard.press('ArrowRight');
+    await expect(shown(page, ids.dots)).toHaveAttribute(
+      'aria-label',
+      `Diapositiva ${slide + 1} de ${slides}`,
+    );
+    await expect
+      .poll(() => swiper.evaluate((element) => element.scrollLeft / element.clientWidth))
+      .toBeCloseTo(slide, 2);
+    await visit(page.getByTestId(ids.page(slide)).filter({ visible: true }).locator('svg').first(), slide);
+  }
+}
+
 test.describe('tutorial pictures', () => {
   test.beforeEach(async () => {
     await service.reset();
@@ -40,22 +64,7 @@ test.describe('tutorial pictures', () => {
         await page.setViewportSize(size);
         await openSignedIn(page, await service.login());
         await open(page);
-        await expect(shown(page, ids.deck(deck))).toBeVisible();
-        const swiper = page.getByRole('region', { name: 'Tutorial' }).filter({ visible: true });
-        await swiper.focus();
-
-        for (let slide = 0; slide < slides; slide++) {
-          if (slide > 0) await page.keyboard.press('ArrowRight');
-          await expect(shown(page, ids.dots)).toHaveAttribute(
-            'aria-label',
-            `Diapositiva ${slide + 1} de ${slides}`,
-          );
-          // The page has come to rest on the slide.
-          await expect
-            .poll(() => swiper.evaluate((element) => element.scrollLeft / element.clientWidth))
-            .toBeCloseTo(slide, 2);
-
-          const picture = page.getByTestId(ids.page(slide)).filter({ visible: true }).locator('svg').first();
+        await eachPicture(page, deck, slides, async (picture, slide) => {
           const box = await picture.boundingBox();
           expect(box).not.toBeNull();
           expect(box!.height).toBeCloseTo(size.height * 0.3, 0);
@@ -83,7 +92,7 @@ test.describe('tutorial pictures', () => {
           expect(drawing.shapes).toBeGreaterThan(20);
 
           await page.screenshot({ path: testInfo.outputPath(`${deck}-${slide + 1}-${windowName}.png`) });
-        }
+        });
         expect(consoleErrors).toEqual([]);
       });
     }
@@ -158,6 +167,16 @@ function chartAt(shapes: DrawnShape[], labelColour: string) {
   return { labels, over };
 }
 
+/** The objections chart pictures: seven numbers, and the bars and dots over the given ones. */
+const objectionsChartAt =
+  (expected: { teal: number[]; grey: number[]; dots: [string, number[]] }) => (shapes: DrawnShape[]) => {
+    const chart = chartAt(shapes, '#9D9D9D');
+    expect.soft(chart.labels).toHaveLength(7);
+    expect.soft(chart.over('#028AAD')).toEqual(expected.teal);
+    expect.soft(chart.over('#D5D5D5')).toEqual(expected.grey);
+    expect.soft(chart.over(expected.dots[0])).toEqual(expected.dots[1]);
+  };
+
 // What each picture shows where it names it: the named colours on the shapes at the named places.
 const named: Record<string, (shapes: DrawnShape[]) => void> = {
   'TutorialRanking-1': (shapes) => {
@@ -177,22 +196,10 @@ const named: Record<string, (shapes: DrawnShape[]) => void> = {
     expect.soft(marker).toHaveLength(1);
     expect.soft(middle(marker[0])).toBeCloseTo(middle(bars[3]), 0);
   },
-  'TutorialObjections-4': (shapes) => {
-    // 197 to 203: teal over 199, no bar over 200, violet dots over 199 and 201.
-    const chart = chartAt(shapes, '#9D9D9D');
-    expect.soft(chart.labels).toHaveLength(7);
-    expect.soft(chart.over('#028AAD')).toEqual([2]);
-    expect.soft(chart.over('#D5D5D5')).toEqual([0, 1, 4, 5, 6]);
-    expect.soft(chart.over('#8D7DAD')).toEqual([2, 4]);
-  },
-  'TutorialObjections-5': (shapes) => {
-    // 204 to 210: teal over 208, no bar over 207, amber dots over 205 and 208.
-    const chart = chartAt(shapes, '#9D9D9D');
-    expect.soft(chart.labels).toHaveLength(7);
-    expect.soft(chart.over('#028AAD')).toEqual([4]);
-    expect.soft(chart.over('#D5D5D5')).toEqual([0, 1, 2, 5, 6]);
-    expect.soft(chart.over('#FBAE17')).toEqual([1, 4]);
-  },
+  // 197 to 203: teal over 199, no bar over 200, violet dots over 199 and 201.
+  'TutorialObjections-4': objectionsChartAt({ teal: [2], grey: [0, 1, 4, 5, 6], dots: ['#8D7DAD', [2, 4]] }),
+  // 204 to 210: teal over 208, no bar over 207, amber dots over 205 and 208.
+  'TutorialObjections-5': objectionsChartAt({ teal: [4], grey: [0, 1, 2, 5, 6], dots: ['#FBAE17', [1, 4]] }),
   'TutorialAnswers-3': (shapes) => {
     // Four tiles stepping down to the right: red, green, grey, amber.
     const tiles = ['#CD5252', '#98CB80', '#9B9B9B', '#EBB953'].map((colour) => {
@@ -224,16 +231,7 @@ test.describe('what the tutorial pictures show', () => {
     }) => {
       await openSignedIn(page, await service.login(), '/', { firstRun: deck === 'TutorialWelcome' });
       await open(page);
-      await expect(shown(page, ids.deck(deck))).toBeVisible();
-      const swiper = page.getByRole('region', { name: 'Tutorial' }).filter({ visible: true });
-      await swiper.focus();
-      for (let slide = 0; slide < slides; slide++) {
-        if (slide > 0) await page.keyboard.press('ArrowRight');
-        await expect(shown(page, ids.dots)).toHaveAttribute(
-          'aria-label',
-          `Diapositiva ${slide + 1} de ${slides}`,
-        );
-        const picture = page.getByTestId(ids.page(slide)).filter({ visible: true }).locator('svg').first();
+      await eachPicture(page, deck, slides, async (picture, slide) => {
         const [, , width, height] = ((await picture.getAttribute('viewBox')) ?? '').split(' ').map(Number);
         const shapes = await shapesOf(picture);
 
@@ -260,7 +258,7 @@ test.describe('what the tutorial pictures show', () => {
           )
           .toBeGreaterThan(0.35);
         named[`${deck}-${slide + 1}`]?.(shapes);
-      }
+      });
       expect(consoleErrors).toEqual([]);
     });
   }

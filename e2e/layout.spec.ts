@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { colors } from '@/ui/theme/colors';
 
-import { expect, openSignedIn, service, test, testIDs } from './fixtures';
+import { expect, openSignedIn, rgb, service, shown, test, testIDs } from './fixtures';
 
 // What the boxes of the screens hold on a phone-sized window (the tests' default, 390 by 844).
 const WINDOW = { width: 390, height: 844 };
@@ -11,9 +11,6 @@ const WINDOW = { width: 390, height: 844 };
 const EM = 17;
 
 const ids = testIDs.places;
-
-/** The visible copy of a control: screens lower in the stack stay in the page. */
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 type Box = { left: number; right: number; top: number; bottom: number };
 
@@ -36,6 +33,14 @@ const inkOf = (locator: Locator): Promise<Box> =>
 /** Whether an element scrolls sideways: its content is wider than its box. */
 const scrollsSideways = (locator: Locator) =>
   locator.evaluate((element) => element.scrollWidth > element.clientWidth + 0.5);
+
+/** Signs in, opens the places tab and starts a new search: the specialty tiles. */
+async function openNewSearch(page: Page) {
+  await openSignedIn(page, await service.login());
+  await page.getByTestId(testIDs.tabs.button('PlacesTab')).click();
+  await shown(page, ids.list.newSearch).click();
+  return page.getByTestId(/^places\.area\.tile\./).filter({ visible: true });
+}
 
 test.describe('the screens keep their texts inside their boxes on a phone', () => {
   test.beforeEach(async () => {
@@ -82,12 +87,9 @@ test.describe('the screens keep their texts inside their boxes on a phone', () =
     page,
     consoleErrors,
   }) => {
-    await openSignedIn(page, await service.login());
-    await page.getByTestId(testIDs.tabs.button('PlacesTab')).click();
-    await shown(page, ids.list.newSearch).click();
+    const tiles = await openNewSearch(page);
 
     // The longest name breaks inside the word at the tile's inner edge, at its own size.
-    const tiles = page.getByTestId(/^places\.area\.tile\./).filter({ visible: true });
     const longest = tiles.filter({ hasText: 'OTORRINOLARINGOLOGÍA' });
     const tile = await boxOf(longest);
     expect.soft(tile.right - tile.left).toBeCloseTo(WINDOW.width * 0.42, 0);
@@ -156,12 +158,6 @@ test.describe('the screens keep their texts inside their boxes on a phone', () =
   });
 });
 
-/** A colour as the browser writes it ("rgb(r, g, b)"). */
-function rgb(hex: string) {
-  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-}
-
 /** The fill, border and text colours of a control, as drawn. */
 const looksOf = (locator: Locator) =>
   locator.evaluate((element) => {
@@ -188,12 +184,9 @@ test.describe('the places wizard draws its choices', () => {
     page,
     consoleErrors,
   }) => {
-    await openSignedIn(page, await service.login());
-    await page.getByTestId(testIDs.tabs.button('PlacesTab')).click();
-    await shown(page, ids.list.newSearch).click();
+    const tiles = await openNewSearch(page);
 
     // A specialty tile: grey with grey text, yellow with white text once chosen.
-    const tiles = page.getByTestId(/^places\.area\.tile\./).filter({ visible: true });
     const cardiology = tiles.filter({ hasText: /^CARDIOLOGÍA$/ });
     await expect(tiles).toHaveCount(26);
     const free = { fill: rgb(colors.greyLighter), text: rgb(colors.greyMed) };

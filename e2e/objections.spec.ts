@@ -3,7 +3,18 @@ import type { Page } from '@playwright/test';
 import { colors } from '@/ui/theme/colors';
 
 import { expectAccessible } from './accessibility';
-import { expect, openSignedIn, service, serviceUrl, test, testIDs } from './fixtures';
+import {
+  ask,
+  closePublishedAlert,
+  expect,
+  openArgumentForm,
+  openSignedIn,
+  rgb,
+  service,
+  shown,
+  test,
+  testIDs,
+} from './fixtures';
 
 // The objections tab and the objection threads in the browser, against the seeded service.
 
@@ -20,18 +31,6 @@ type GraphEntry = {
 };
 type ThreadComment = { _id: string; userId: string | null; isStaff: boolean; isProfessional: boolean };
 
-/** Screens lower in the stack stay in the page: only the visible copy counts. */
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
-async function ask<T>(token: string, query: string, variables: Record<string, unknown> = {}): Promise<T> {
-  const response = await fetch(`${serviceUrl}/api/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  return ((await response.json()) as { data: T }).data;
-}
-
 const graphOf = async (token: string) =>
   (
     await ask<{ testObjectionsGraph: { commentArray: GraphEntry[] } }>(
@@ -44,12 +43,6 @@ const requestsOf = async (operation: string) =>
   (await service.get<{ operationName: string }[]>('/__test/requests')).filter(
     (request) => request.operationName === operation,
   ).length;
-
-/** A colour as the browser writes it ("rgb(r, g, b)"). */
-function rgb(hex: string) {
-  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-}
 
 type Mark = { text: string; colour: string; left: number; right: number; top: number; bottom: number };
 
@@ -241,14 +234,10 @@ test.describe('objections', () => {
     await openTab(page, token);
     await openBar(page, entry);
 
-    await shown(page, ids.details.openForm).click();
-    const field = shown(page, testIDs.textArea.input);
-    await expect(field).toBeFocused();
+    const field = await openArgumentForm(page, ids.details.openForm);
     await field.fill('La opción 2 también es correcta según la guía vigente.');
     await shown(page, testIDs.header.rightLink).click();
-    await expect(page.getByTestId(testIDs.alert.title)).toHaveText('Operación realizada');
-    await expect(page.getByTestId(testIDs.alert.message)).toHaveText('Tu argumento ha sido publicado');
-    await page.getByTestId(testIDs.alert.button(0)).click();
+    await closePublishedAlert(page);
 
     const remove = page.getByRole('button', { name: 'Eliminar argumento' }).filter({ visible: true });
     await expect(remove).toBeVisible();

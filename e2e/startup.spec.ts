@@ -1,5 +1,15 @@
 import { expect, openSignedIn, service, test, testIDs } from './fixtures';
 
+const WEIGHTS = [
+  '200ExtraLight',
+  '300Light',
+  '400Regular',
+  '600SemiBold',
+  '700Bold',
+  '800ExtraBold',
+  '900Black',
+];
+
 test.describe('start-up in the browser', () => {
   test.beforeEach(async () => {
     await service.reset();
@@ -36,15 +46,7 @@ test.describe('start-up in the browser', () => {
       })),
     );
     const families = faces.map((face) => face.family);
-    for (const weight of [
-      '200ExtraLight',
-      '300Light',
-      '400Regular',
-      '600SemiBold',
-      '700Bold',
-      '800ExtraBold',
-      '900Black',
-    ]) {
+    for (const weight of WEIGHTS) {
       expect(families).toContain(`Muli_${weight}`);
       expect(families).toContain(`Muli_${weight}_Italic`);
     }
@@ -52,6 +54,34 @@ test.describe('start-up in the browser', () => {
     expect(faces.filter((face) => face.status === 'error')).toEqual([]);
     expect(consoleErrors).toEqual([]);
     expect(offMachineRequests).toEqual([]);
+  });
+
+  test('the sign-in screen shows with the 14 faces registered while their files are still on their way', async ({
+    page,
+  }) => {
+    let release = () => {};
+    const released = new Promise<void>((done) => (release = done));
+    await page.route('**/fonts/*.woff2', async (route) => {
+      await released;
+      await route.continue();
+    });
+    // The page's load event waits for the preloaded files: only its first answer is awaited.
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByTestId(testIDs.auth.login.screen)).toBeVisible();
+    const faces = await page.evaluate(() =>
+      Array.from(document.fonts as unknown as Iterable<FontFace>).map((face) => ({
+        family: face.family.replace(/"/g, ''),
+        status: face.status,
+      })),
+    );
+    const families = faces.map((face) => face.family);
+    for (const weight of WEIGHTS) {
+      expect(families).toContain(`Muli_${weight}`);
+      expect(families).toContain(`Muli_${weight}_Italic`);
+    }
+    // No face file has arrived: the screen did not wait for them.
+    expect(faces.filter((face) => face.status === 'loaded')).toEqual([]);
+    release();
   });
 
   test('a sign-in stored for another exam year is dropped', async ({ page }) => {

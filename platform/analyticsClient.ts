@@ -1,10 +1,18 @@
-import * as Amplitude from '@amplitude/analytics-react-native';
-
 import { sendToCollector, usesLocalCollector } from './collector';
 
 export type AnalyticsProperties = Record<string, unknown>;
 
-const local = usesLocalCollector();
+type Sdk = typeof import('@amplitude/analytics-react-native');
+
+// Builds that report to the local collector leave the vendor's SDK out of the bundle: the build
+// script sets EXPO_PUBLIC_QUORVEX_VENDOR_SDKS to "0" for them, the value is inlined when the app
+// is built, and the branch that requires the SDK is dropped.
+const vendor: Sdk | null =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  process.env.EXPO_PUBLIC_QUORVEX_VENDOR_SDKS === '0' ? null : require('@amplitude/analytics-react-native');
+const local = vendor === null || usesLocalCollector();
+// Only read while `local` is false, that is when the SDK is bundled.
+const Amplitude = vendor as Sdk;
 let localUserId: string | undefined;
 
 function resultOf(value: { promise: Promise<unknown> }): Promise<void> {

@@ -1,17 +1,6 @@
-// The browser's crash reporter: the browser SDK with only what the app starts on phones (error
-// capture, traces at the given rate, sessions, the screens followed as navigations). Session
-// replay, the feedback widget and the other default integrations stay out of the bundle.
-import {
-  browserSessionIntegration,
-  browserTracingIntegration,
-  captureException,
-  getClient,
-  globalHandlersIntegration,
-  init,
-  setUser,
-  startBrowserTracingNavigationSpan,
-  withProfiler,
-} from '@sentry/react';
+// The browser's crash reporter. Builds that report to the local collector leave the vendor's SDK
+// out of the bundle: the build script sets EXPO_PUBLIC_QUORVEX_VENDOR_SDKS to "0" for them, the
+// value is inlined when the app is built, and the branch that requires the SDK is dropped.
 import type { ComponentType } from 'react';
 
 import { usesLocalCollector } from './collector';
@@ -24,68 +13,39 @@ import {
 
 export type { CrashReporterOptions, CrashUser } from './localCrashReports';
 
-type NavigationContainer = {
-  addListener: (event: 'state', listener: () => void) => () => void;
-  getCurrentRoute: () => { name: string } | undefined;
-};
+type Vendor = typeof import('./vendorCrashReporter.web');
 
-const local = usesLocalCollector();
-const followed = new WeakSet<object>();
+const vendor: Vendor | null =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  process.env.EXPO_PUBLIC_QUORVEX_VENDOR_SDKS === '0' ? null : require('./vendorCrashReporter.web');
+const sdk = vendor !== null && !usesLocalCollector() ? vendor : null;
 
-/** Starts a navigation span for each screen the registered container shows. */
 export const routingInstrumentation: NavigationInstrumentation = {
   registerNavigationContainer(ref) {
-    const container = ((ref as { current?: unknown })?.current ?? ref) as NavigationContainer | null;
-    if (local || !container || followed.has(container)) return;
-    followed.add(container);
-    let shown: string | undefined;
-    container.addListener('state', () => {
-      const name = container.getCurrentRoute()?.name;
-      const client = getClient();
-      if (!name || name === shown || !client) return;
-      shown = name;
-      startBrowserTracingNavigationSpan(client, {
-        name,
-        op: 'navigation',
-        attributes: { 'sentry.source': 'component' },
-      });
-    });
+    sdk?.followContainer(ref);
   },
 };
 
 export function startCrashReporter(options: CrashReporterOptions): void {
-  if (local) return;
-  init({
-    environment: options.environment,
-    dsn: options.dsn,
-    enabled: true,
-    tracesSampleRate: options.tracesSampleRate,
-    defaultIntegrations: false,
-    integrations: [
-      globalHandlersIntegration(),
-      browserSessionIntegration(),
-      browserTracingIntegration({ instrumentNavigation: false }),
-    ],
-    debug: false,
-  });
+  sdk?.start(options);
 }
 
 export function wrapRoot<P extends object>(root: ComponentType<P>): ComponentType<P> {
-  return local ? root : (withProfiler(root as ComponentType<Record<string, unknown>>) as ComponentType<P>);
+  return sdk ? sdk.wrap(root) : root;
 }
 
 export function setCrashUser(user: CrashUser): void {
-  if (local) localCrashReports.setUser(user);
-  else setUser(user);
+  if (sdk) sdk.setReportUser(user);
+  else localCrashReports.setUser(user);
 }
 
 /** Reports that follow are filed under no user. */
 export function clearCrashUser(): void {
-  if (local) localCrashReports.setUser(null);
-  else setUser(null);
+  if (sdk) sdk.setReportUser(null);
+  else localCrashReports.setUser(null);
 }
 
 export function reportException(error: unknown): void {
-  if (local) localCrashReports.report(error);
-  else captureException(error);
+  if (sdk) sdk.report(error);
+  else localCrashReports.report(error);
 }

@@ -1,15 +1,21 @@
 // Builds the faces and icon fonts of the browser build as woff2 files in public/fonts/:
 //
-//   node scripts/build-web-fonts.mjs           writes the files, their table (platform/webFontFiles.ts)
-//                                              and the page's preload links (public/index.html)
+//   node scripts/build-web-fonts.mjs           writes the files, their table (platform/webFontFiles.ts),
+//                                              the glyphs' code points (ui/iconGlyphCodes.ts) and the
+//                                              page's font declarations and preload links
+//                                              (public/index.html)
 //   node scripts/build-web-fonts.mjs --check   fails when the committed files are not what a build gives
 //
 // The text faces keep what Spanish text and the app's symbols need; the icon fonts keep the
 // glyphs the app draws (private-use code points, which a Latin subset would drop): every glyph of
 // the own font's table, and the outline set's glyphs listed in ui/Ionicon.tsx. Each file name
 // carries a hash of its content, so the server may let browsers cache it for good.
+//
+// The page declares every face (@font-face in the style element the platform's font loader keeps
+// its declarations in, so the loader finds the families declared and waits for no file), and
+// preloads only the faces of the first screens; the others are fetched once a screen is drawn.
 import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -22,6 +28,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const folder = path.join(root, 'public', 'fonts');
 const tablePath = path.join(root, 'platform', 'webFontFiles.ts');
 const pagePath = path.join(root, 'public', 'index.html');
+const codesPath = path.join(root, 'ui', 'iconGlyphCodes.ts');
 
 /** Latin-1, the œ ligatures, general punctuation (dashes, quotes, ellipsis) and the euro sign. */
 const TEXT_RANGES = [
@@ -41,6 +48,19 @@ const WEIGHTS = [
   '900Black',
 ];
 
+/** The faces and icon fonts the sign-in screen and the dashboard draw: preloaded by the page. */
+const FIRST_SCREEN_FONTS = new Set([
+  'Muli_400Regular',
+  'Muli_600SemiBold',
+  'Muli_700Bold',
+  'Muli_900Black',
+  'quorvexIconFont',
+  'ionicons',
+]);
+
+// The id of the style element of the platform's font loader (expo-font on the web).
+const FONT_STYLE_ID = 'expo-generated-fonts';
+
 const textOf = (codes) => String.fromCodePoint(...codes);
 const rangeCodes = (ranges) =>
   ranges.flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => from + i));
@@ -54,6 +74,42 @@ function drawnIonicons() {
   return names;
 }
 
+function iconTables() {
+  const ionicons = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json');
+  const selection = JSON.parse(
+    readFileSync(path.join(root, 'assets/fonts/quorvexIconFont/selection.json'), 'utf8'),
+  );
+  const own = selection.icons.flatMap((icon) =>
+    icon.properties.name.split(/\s*,\s*/).map((name) => [name, icon.properties.code]),
+  );
+  const drawn = drawnIonicons().map((name) => {
+    if (ionicons[name] === undefined) throw new Error(`No glyph ${name} in the outline set`);
+    return [name, ionicons[name]];
+  });
+  return { own, drawn, family: selection.preferences.fontPref.metadata.fontFamily };
+}
+
+/** The code points as a module: the app bundles these pairs, not the sets' whole tables. */
+function codesModule({ own, drawn, family }) {
+  const pairs = (list) => list.map(([name, code]) => `  ${JSON.stringify(name)}: ${code},`);
+  return [
+    '// Made by scripts/build-web-fonts.mjs: do not edit by hand.',
+    '/** The family of the own icon font, as its glyph table names it. */',
+    `export const ICON_FONT_FAMILY = ${JSON.stringify(family)};`,
+    '',
+    "/** The code point of every glyph of the own icon font's table, by name. */",
+    'export const iconFontCodes = {',
+    ...pairs(own),
+    '} as const;',
+    '',
+    '/** The code point of each glyph of the outline set that ui/Ionicon.tsx lists, by name. */',
+    'export const ioniconCodes = {',
+    ...pairs(drawn),
+    '} as const;',
+    '',
+  ].join('\n');
+}
+
 function fonts() {
   const text = textOf(rangeCodes(TEXT_RANGES));
   const faces = WEIGHTS.flatMap((weight) =>
@@ -63,21 +119,18 @@ function fonts() {
       text,
     })),
   );
-  const ionicons = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json');
-  const selection = JSON.parse(
-    readFileSync(path.join(root, 'assets/fonts/quorvexIconFont/selection.json'), 'utf8'),
-  );
+  const { own, drawn, family } = iconTables();
   return [
     ...faces,
     {
-      family: selection.preferences.fontPref.metadata.fontFamily,
+      family,
       source: path.join(root, 'assets/fonts/quorvexIconFont/quorvexIconFont.ttf'),
-      text: textOf(selection.icons.map((icon) => icon.properties.code)),
+      text: textOf(own.map(([, code]) => code)),
     },
     {
       family: 'ionicons',
       source: require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-      text: textOf(drawnIonicons().map((name) => ionicons[name])),
+      text: textOf(drawn.map(([, code]) => code)),
     },
   ];
 }
@@ -105,17 +158,33 @@ async function build() {
     '} as const;',
     '',
   ].join('\n');
-  const links = table.map(
-    ([, url]) => `    <link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin />`,
+  for (const family of FIRST_SCREEN_FONTS)
+    if (!table.some(([name]) => name === family)) throw new Error(`No font ${family} to preload`);
+  const declarations = table.map(
+    ([family, url]) =>
+      `@font-face { font-family: ${family}; src: url(${url}) format('woff2'); font-display: auto; }`,
   );
+  const links = [
+    ...table
+      .filter(([family]) => FIRST_SCREEN_FONTS.has(family))
+      .map(([, url]) => `    <link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin />`),
+    `    <style id="${FONT_STYLE_ID}">`,
+    ...declarations.map((line) => `      ${line}`),
+    '    </style>',
+  ];
   const page = readFileSync(pagePath, 'utf8').replace(
     /( *)<!-- fonts -->[\s\S]*?<!-- \/fonts -->/,
     (_, indent) => [`${indent}<!-- fonts -->`, ...links, `${indent}<!-- /fonts -->`].join('\n'),
   );
-  return { files, tableText: await formatted(tableText, tablePath), page: await formatted(page, pagePath) };
+  return {
+    files,
+    tableText: await formatted(tableText, tablePath),
+    codesText: await formatted(codesModule(iconTables()), codesPath),
+    page: await formatted(page, pagePath),
+  };
 }
 
-const { files, tableText, page } = await build();
+const { files, tableText, codesText, page } = await build();
 
 if (process.argv.includes('--check')) {
   const stale = [];
@@ -125,6 +194,7 @@ if (process.argv.includes('--check')) {
   }
   for (const name of committed) if (!files.has(name)) stale.push(name);
   if (readFileSync(tablePath, 'utf8') !== tableText) stale.push(tablePath);
+  if (!existsSync(codesPath) || readFileSync(codesPath, 'utf8') !== codesText) stale.push(codesPath);
   if (readFileSync(pagePath, 'utf8') !== page) stale.push(pagePath);
   if (stale.length > 0) {
     console.error(`Out of date (run node scripts/build-web-fonts.mjs): ${stale.join(', ')}`);
@@ -135,6 +205,7 @@ if (process.argv.includes('--check')) {
   mkdirSync(folder, { recursive: true });
   for (const [name, bytes] of files) writeFileSync(path.join(folder, name), bytes);
   writeFileSync(tablePath, tableText);
+  writeFileSync(codesPath, codesText);
   writeFileSync(pagePath, page);
   const total = [...files.values()].reduce((sum, bytes) => sum + bytes.length, 0);
   console.log(`${files.size} fonts, ${total.toLocaleString('en')} bytes`);

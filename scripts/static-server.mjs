@@ -178,6 +178,13 @@ export function startStaticServer(root, port, limits = {}) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const root = process.argv[2] ?? 'dist';
   const port = Number(process.env.WEB_PORT ?? process.argv[3] ?? 8080);
-  const server = await startStaticServer(root, port, limitsFromEnv(process.env, 'WEB_'));
-  console.log(`Web app served at http://127.0.0.1:${server.address().port}/`);
+  try {
+    const server = await startStaticServer(root, port, limitsFromEnv(process.env, 'WEB_'));
+    console.log(`Web app served at http://127.0.0.1:${server.address().port}/`);
+  } catch (error) {
+    console.error(
+      error?.code === 'EADDRINUSE' ? `WEB_PORT ${port} is in use` : String(error?.message ?? error),
+    );
+    process.exit(1);
+  }
 }

@@ -42,6 +42,13 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
+  const inUse = (error as { code?: unknown } | null)?.code === 'EADDRINUSE';
+  console.error(
+    inUse
+      ? `SERVICE_PORT ${process.env.SERVICE_PORT} is in use`
+      : error instanceof Error
+        ? error.message
+        : error,
+  );
   process.exit(1);
 });

@@ -1,10 +1,14 @@
-import type { ReactNode } from 'react';
-import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { TouchableOpacity, type TouchableOpacityProps, type View } from 'react-native';
 
 import { spacePressProps } from './accessibility/keyProps';
 import { accessibilityStateProps } from './accessibility/stateProps';
 
-export type ButtonProps = TouchableOpacityProps & { children?: ReactNode };
+export type ButtonProps = TouchableOpacityProps & {
+  children?: ReactNode;
+  /** The touchable's view: a group of options moves the focus to it. */
+  ref?: Ref<View>;
+};
 
 /**
  * A bare touchable that fades while pressed. Disabled, it takes no presses and looks the same.

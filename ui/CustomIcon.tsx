@@ -1,7 +1,7 @@
-import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { Icon } from '@expo/vector-icons/build/createIconSet';
 
-import iconGlyphMap from '@/assets/fonts/quorvexIconFont/selection.json';
+import { ICON_FONT_FAMILY, iconFontCodes } from './iconGlyphCodes';
 
 /** Every glyph of the app's icon font (its glyph table must hold each of them). */
 export const iconGlyphNames = [
@@ -38,12 +38,13 @@ export const iconGlyphNames = [
 
 export type IconGlyphName = (typeof iconGlyphNames)[number];
 
-export const ICON_FONT_FAMILY = 'quorvexIconFont';
+export { ICON_FONT_FAMILY };
 
-// The empty family name lets the builder take the family from the table's font preferences.
-const CustomIcon = createIconSetFromIcoMoon(
-  iconGlyphMap,
-  '',
+// The glyph table's names and code points, as scripts/build-web-fonts.mjs reads them from the
+// font's table (assets/fonts/quorvexIconFont/selection.json, whose drawings stay out of the bundle).
+const CustomIcon = createIconSet(
+  iconFontCodes,
+  ICON_FONT_FAMILY,
   require('@/assets/fonts/quorvexIconFont/quorvexIconFont.ttf'),
 ) as unknown as Icon<IconGlyphName, typeof ICON_FONT_FAMILY>;
 

@@ -2,7 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { focusTargetProps, moveFocusTo } from './accessibility/focus';
+import { focusIsOnTabList, focusTargetProps, moveFocusTo } from './accessibility/focus';
+import { noFocusRing } from './accessibility/focusRing';
 import CustomText, { type CustomTextProps } from './CustomText';
 
 export type ScreenHeadingProps = CustomTextProps & {
@@ -26,7 +27,10 @@ export default function ScreenHeading({ text, hidden, takesFocus = true, ...text
 
   useEffect(() => {
     if (!takesFocus) return;
-    const focus = () => moveFocusTo(heading.current);
+    // A user walking the tab bar with the arrows stays on it while each tab comes into view.
+    const focus = () => {
+      if (!focusIsOnTabList()) moveFocusTo(heading.current);
+    };
     if (!navigation || navigation.isFocused()) focus();
     return navigation?.addListener('focus', focus);
   }, [navigation, takesFocus]);
@@ -52,8 +56,9 @@ const styles = StyleSheet.create({
     height: 1,
     overflow: 'hidden',
     color: 'transparent',
-    outlineWidth: 0,
+    // Chromium would draw the ring of a one-point box as a stray dot.
+    ...noFocusRing,
   },
   // The focus the app puts on a title draws no ring: a heading is no control.
-  noRing: { outlineWidth: 0 },
+  noRing: noFocusRing,
 });

@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,6 +14,7 @@ import { colors, em, iconSize, isTablet } from '@/ui/theme';
 import { testIDs } from '@/core/testIDs';
 import { navigationRef } from './navigationRef';
 import { documentTitle } from './pageTitles';
+import { TabBar, tabBarButton } from './TabBar';
 import type { MainTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -32,6 +33,9 @@ const TABS: {
 ];
 
 const glyphBox = iconSize.bottomBar + em(0.4);
+
+const TAB_BUTTONS = TABS.map((_, index) => tabBarButton(index));
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 function TabGlyph({ glyph, color }: { glyph: IconGlyphName; color: string }) {
   return (
@@ -57,6 +61,7 @@ export default function MainTabNavigator({ setNavigator }: MainTabNavigatorProps
           initialRouteName="HomeTab"
           backBehavior="history"
           screenLayout={inertWhenBlurredLayout}
+          tabBar={renderTabBar}
           screenOptions={{
             headerShown: false,
             tabBarShowLabel: false,
@@ -66,7 +71,7 @@ export default function MainTabNavigator({ setNavigator }: MainTabNavigatorProps
             tabBarStyle: styles.tabBar,
           }}
         >
-          {TABS.map(({ name, component, glyph, label }) => (
+          {TABS.map(({ name, component, glyph, label }, index) => (
             <Tab.Screen
               key={name}
               name={name}
@@ -75,6 +80,7 @@ export default function MainTabNavigator({ setNavigator }: MainTabNavigatorProps
                 tabBarIcon: ({ color }) => <TabGlyph glyph={glyph} color={color} />,
                 tabBarAccessibilityLabel: label,
                 tabBarButtonTestID: testIDs.tabs.button(name),
+                tabBarButton: TAB_BUTTONS[index],
               }}
               listeners={
                 name === 'HomeTab'

@@ -16,7 +16,13 @@ import ScreenFrame from '@/ui/ScreenFrame';
 import TextButton from '@/ui/TextButton';
 import { colors, em, fontSize } from '@/ui/theme';
 import EmailField from './EmailField';
-import { dropSession, isTransportFailure, messageOf, startSession } from '@/core/session';
+import {
+  dropSession,
+  isTransportFailure,
+  messageOf,
+  NO_CONNECTION_MESSAGE,
+  startSession,
+} from '@/core/session';
 import { EMAIL_FORMAT_ERROR, withoutBlanks } from './signUpForm';
 import PasswordEyeToggle from './PasswordEyeToggle';
 import { useBusyFlag } from './useBusyFlag';
@@ -27,7 +33,7 @@ type FocusTarget = '' | 'email' | 'password';
 
 export const UNKNOWN_USER = 'Usuario no existe';
 export const WRONG_PASSWORD = 'Contraseña incorrecta';
-export const NO_CONNECTION = 'No se ha podido conectar. Inténtalo de nuevo.';
+export const NO_CONNECTION = NO_CONNECTION_MESSAGE;
 
 const ids = testIDs.auth.login;
 

@@ -1,18 +1,21 @@
 import { memo } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import type { RovingItemProps } from '@/ui/accessibility/rovingFocus';
 import Button from '@/ui/Button';
 import CustomText from '@/ui/CustomText';
 import { em, fontSize, isTablet } from '@/ui/theme';
 import { questionButtonLook, type QuestionButtonStatus } from './QuestionStatus';
 
-export type QuestionButtonProps = {
+export type QuestionButtonProps = RovingItemProps & {
   /** The text shown: a question position or a version label. */
   number: string;
   onPress: () => void;
   status: QuestionButtonStatus;
   /** A version button of the version choice, not a grid cell. */
   examNumber?: boolean;
+  /** The window width a grid cell is sized by; the grid gives it, so cells follow a resize. */
+  windowWidth?: number;
   testID?: string;
   accessibilityLabel?: string;
 };
@@ -24,10 +27,10 @@ export function gridCellMeasures(windowWidth: number, tablet: boolean) {
     : { side: windowWidth * 0.14, margin: windowWidth * 0.021 };
 }
 
-function measures(examNumber: boolean | undefined) {
+function measures(examNumber: boolean | undefined, windowWidth: number | undefined) {
   const tablet = isTablet();
   if (examNumber) return { side: em(tablet ? 4 : 5.5), margin: em(0.5) };
-  return gridCellMeasures(Dimensions.get('window').width, tablet);
+  return gridCellMeasures(windowWidth ?? Dimensions.get('window').width, tablet);
 }
 
 /** One square of the results grid or of the version choice; drawn again only when its properties change. */
@@ -36,13 +39,16 @@ function QuestionButton({
   onPress,
   status,
   examNumber,
+  windowWidth,
   testID,
   accessibilityLabel,
+  ...roving
 }: QuestionButtonProps) {
-  const { side, margin } = measures(examNumber);
+  const { side, margin } = measures(examNumber, windowWidth);
   const look = questionButtonLook(status);
   return (
     <Button
+      {...roving}
       testID={testID}
       accessibilityLabel={accessibilityLabel ?? number}
       // A version button is one choice of several; a grid cell opens its question.

@@ -9,3 +9,11 @@ export function focusTargetProps(): TextProps {
 export function moveFocusTo(element: unknown): void {
   if (element) AccessibilityInfo.sendAccessibilityEvent(element as never, 'focus');
 }
+
+/** Whether the focus is on a tab list, where the arrows walk the tabs: nothing to tell on phones. */
+export function focusIsOnTabList(): boolean {
+  return false;
+}
+
+/** Puts the focus on the heading of the screen in view; phones move their screen reader themselves. */
+export function focusScreenHeading(): void {}

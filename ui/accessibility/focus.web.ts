@@ -9,3 +9,24 @@ export function focusTargetProps(): TextProps {
 export function moveFocusTo(element: unknown): void {
   (element as HTMLElement | null)?.focus?.({ preventScroll: true });
 }
+
+/**
+ * Whether the keyboard focus is on a tab list: a user walking the tabs with the arrows stays
+ * on them while each tab's screen comes into view.
+ */
+export function focusIsOnTabList(): boolean {
+  return !!document.activeElement?.closest('[role="tablist"]');
+}
+
+const HEADINGS = 'h1[tabindex="-1"], [role="heading"][tabindex="-1"]';
+
+/**
+ * Puts the focus on the heading of the screen in view: the first screen heading of the page
+ * that is drawn and not in an inert part (a covered screen, a tab behind, the app under a dialog).
+ */
+export function focusScreenHeading(): void {
+  const heading = Array.from(document.querySelectorAll<HTMLElement>(HEADINGS)).find(
+    (element) => !element.closest('[inert]') && element.getClientRects().length > 0,
+  );
+  heading?.focus({ preventScroll: true });
+}

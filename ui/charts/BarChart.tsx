@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { G, Line, Text as SvgText } from 'react-native-svg';
 
 import { testIDs } from '@/core/testIDs';
+import { useRovingFocus } from '@/ui/accessibility/rovingFocus';
 import { fontFamily } from '@/ui/theme';
 import {
   BAR_MEASURES,
@@ -16,6 +17,11 @@ export type BarChartProps = {
   data: readonly BarDatum[];
   config: BarChartConfig;
   onPress?: (id: string) => void;
+  /**
+   * Names the row of bars, a toolbar of the page: one Tab stop, the arrows move between the
+   * bars, Home and End go to the ends, Enter or Space presses the bar.
+   */
+  accessibilityLabel?: string;
 };
 
 function GridLayer({ grid, config }: { grid: GridEntry[]; config: BarChartConfig }) {
@@ -52,9 +58,15 @@ function GridLayer({ grid, config }: { grid: GridEntry[]; config: BarChartConfig
 }
 
 /** A scrolling row of pressable bars, optionally over a fixed grid of value lines. */
-export default function BarChart({ data, config, onPress }: BarChartProps) {
+export default function BarChart({ data, config, onPress, accessibilityLabel }: BarChartProps) {
   const geometry = barChartGeometry(data, config);
   const { slotWidth, middlePoint, strokeWidth, labelSize, gutter } = BAR_MEASURES;
+  const { groupProps, itemProps } = useRovingFocus({
+    count: data.length,
+    mode: 'move',
+    orientation: 'horizontal',
+    onChoose: (index) => onPress?.(data[index].id),
+  });
 
   const bars = (
     <ScrollView
@@ -62,6 +74,7 @@ export default function BarChart({ data, config, onPress }: BarChartProps) {
       showsHorizontalScrollIndicator={false}
       style={[styles.scroll, config.showHighLimit ? { marginLeft: gutter } : null]}
       testID={testIDs.charts.barChart.scroll}
+      {...(accessibilityLabel ? { role: 'toolbar' as const, accessibilityLabel, ...groupProps } : {})}
     >
       {data.map((bar, index) => {
         const shape = geometry.bars[index];
@@ -90,6 +103,7 @@ export default function BarChart({ data, config, onPress }: BarChartProps) {
             c1={shape.c1}
             c2={shape.c2}
             onPress={onPress}
+            {...(accessibilityLabel ? itemProps(index) : {})}
           />
         );
       })}

@@ -20,10 +20,11 @@ import Header from '@/ui/Header';
 import TextButton from '@/ui/TextButton';
 import { colors, em, fontSize, useDimensions } from '@/ui/theme';
 import AnswerItem from './AnswerItem';
-import { buildAnswerRows, mayObject, OBJECTION_NOT_ALLOWED, objectionProblem } from './answersModel';
+import { buildAnswerRows, mayObject } from './answersModel';
 import AutoSizeImage from './AutoSizeImage';
 import { isLoadableImageUrl } from './imageSize';
 import Indicator from './Indicator';
+import { postObjection } from './postObjection';
 import TextArea from './TextArea';
 import ScreenHeading from '@/ui/ScreenHeading';
 
@@ -81,28 +82,17 @@ export default function Answers({ navigation, route }: ExamScreenProps<'Answers'
     showAlert('Error', 'Ha ocurrido un error inesperado ');
   };
 
-  const onSaveObjectionPressed = async () => {
-    const problem = objectionProblem(questionId, argument);
-    if (problem !== null || !questionId) {
-      showAlert('Error', problem ?? OBJECTION_NOT_ALLOWED);
-      return;
-    }
-    logEventWithProperties('Creating objection', { questionId, objection: argument });
-    try {
-      const result = await createObjection({ questionId, objection: argument });
-      if (result.data?.createObjection) {
-        setFormOpen(false);
-        logEvent('Creating objection Success');
-        showAlert('Operación realizada', 'Tu argumento ha sido publicado');
-        navigation.popTo('Exam', {});
-        return;
-      }
-    } catch {
-      // Reported below, as a reply without data.
-    }
-    logEvent('Error while creating objection');
-    showAlert('Error', 'Ha ocurrido un error inesperado');
-  };
+  const onSaveObjectionPressed = () =>
+    postObjection({
+      questionId,
+      argument,
+      refusalTitle: 'Error',
+      startEvent: 'Creating objection',
+      send: createObjection,
+      onPublished: () => setFormOpen(false),
+      afterAlert: () => navigation.popTo('Exam', {}),
+      onFailed: () => showAlert('Error', 'Ha ocurrido un error inesperado'),
+    });
 
   const goObjection = () => {
     logEventWithProperties('Go to ObjectionDetails', { questionId });

@@ -6,6 +6,7 @@ import { logEventWithProperties } from '@/core/analytics';
 import logger from '@/core/logger';
 import type { ExamScreenProps } from '@/core/navigation/types';
 import { testIDs } from '@/core/testIDs';
+import { useRovingFocus, type RovingItemProps } from '@/ui/accessibility/rovingFocus';
 import Button from '@/ui/Button';
 import CustomText from '@/ui/CustomText';
 import Header from '@/ui/Header';
@@ -18,6 +19,8 @@ import QuestionList from './QuestionList';
 import Ranking from '@/screens/exam/Ranking/Ranking';
 
 type ExamView = 'grid' | 'ranking';
+
+const VIEWS: readonly ExamView[] = ['grid', 'ranking'];
 
 /** The exam tab's first screen: the version choice until an exam is entered, then the results. */
 export default function Exam({ route }: ExamScreenProps<'Exam'>) {
@@ -46,6 +49,13 @@ export default function Exam({ route }: ExamScreenProps<'Exam'>) {
   const changeView = (to: ExamView) => {
     if (to !== view) setView(to);
   };
+  // The two views are one Tab stop; the arrows switch between them.
+  const { groupProps, itemProps } = useRovingFocus({
+    count: VIEWS.length,
+    mode: 'choose',
+    chosen: VIEWS.indexOf(view),
+    onChoose: (index) => changeView(VIEWS[index]),
+  });
 
   return (
     <ScreenFrame testID={testIDs.exam.screen}>
@@ -53,13 +63,14 @@ export default function Exam({ route }: ExamScreenProps<'Exam'>) {
       <Header fromSite="Exam" toSite={gridActive ? 'Answers' : 'Ranking'} />
       {hasResults ? (
         <View style={styles.results}>
-          <View style={styles.switch} accessibilityRole="tablist">
+          <View style={styles.switch} accessibilityRole="tablist" {...groupProps}>
             <Segment
               title="NETAS"
               selected={gridActive}
               onPress={() => changeView('grid')}
               controls={EXAM_PANELS.grid}
               testID={testIDs.exam.switchNetas}
+              {...itemProps(0)}
             />
             <Segment
               title="RANKING"
@@ -67,6 +78,7 @@ export default function Exam({ route }: ExamScreenProps<'Exam'>) {
               onPress={() => changeView('ranking')}
               controls={EXAM_PANELS.ranking}
               testID={testIDs.exam.switchRanking}
+              {...itemProps(1)}
             />
           </View>
           <QuestionList isActive={gridActive} onSettled={mountRanking} />
@@ -79,7 +91,7 @@ export default function Exam({ route }: ExamScreenProps<'Exam'>) {
   );
 }
 
-type SegmentProps = {
+type SegmentProps = RovingItemProps & {
   title: string;
   selected: boolean;
   onPress: () => void;
@@ -88,9 +100,10 @@ type SegmentProps = {
   testID: string;
 };
 
-function Segment({ title, selected, onPress, controls, testID }: SegmentProps) {
+function Segment({ title, selected, onPress, controls, testID, ...roving }: SegmentProps) {
   return (
     <Button
+      {...roving}
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityLabel={title}

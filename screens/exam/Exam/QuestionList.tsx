@@ -109,8 +109,8 @@ export default function QuestionList({ isActive, onSettled }: QuestionListProps)
     [rowHeight],
   );
   const renderItem = useCallback<ListRenderItem<GridQuestion>>(
-    ({ item }) => <GridCell question={item} onOpen={goToQuestion} />,
-    [goToQuestion],
+    ({ item }) => <GridCell question={item} onOpen={goToQuestion} windowWidth={window.width} />,
+    [goToQuestion, window.width],
   );
 
   return (
@@ -182,6 +182,7 @@ export default function QuestionList({ isActive, onSettled }: QuestionListProps)
         numColumns={COLUMNS}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        extraData={window.width}
         getItemLayout={getItemLayout}
         initialNumToRender={8}
         windowSize={3}
@@ -200,10 +201,14 @@ function isRecord<T extends GridQuestion>(question: T | null | undefined): quest
 
 const keyOf = (question: GridQuestion) => question._id;
 
-type GridCellProps = { question: GridQuestion; onOpen: (question: GridQuestion) => void };
+type GridCellProps = {
+  question: GridQuestion;
+  onOpen: (question: GridQuestion) => void;
+  windowWidth: number;
+};
 
 // One cell with a press handler of its own that stays the same while its record does.
-const GridCell = memo(function GridCell({ question, onOpen }: GridCellProps) {
+const GridCell = memo(function GridCell({ question, onOpen, windowWidth }: GridCellProps) {
   const onPress = useCallback(() => onOpen(question), [onOpen, question]);
   const number = String(question.position ?? '');
   return (
@@ -211,6 +216,7 @@ const GridCell = memo(function GridCell({ question, onOpen }: GridCellProps) {
       number={number}
       status={gridCellStatus(question)}
       onPress={onPress}
+      windowWidth={windowWidth}
       testID={testIDs.exam.grid.cell(number)}
       accessibilityLabel={gridCellLabel(question)}
     />

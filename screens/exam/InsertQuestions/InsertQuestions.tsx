@@ -13,7 +13,7 @@ import TextButton from '@/ui/TextButton';
 import { colors, em, useDimensions } from '@/ui/theme';
 import { buildAnswers, recordChoice, rowQuestionId, type UserAnswerEntry } from './answerSheet';
 import QuestionItem from './QuestionItem';
-import { initialRowIndex, sheetRowLayout } from './sheetLayout';
+import { initialRowIndex, sheetRowLayout, sheetRowWidth } from './sheetLayout';
 import ScreenHeading from '@/ui/ScreenHeading';
 
 const SAVE_REFETCH = ['me', 'exam', 'myScore', GlobalRankingDocument];
@@ -68,6 +68,7 @@ export default function InsertQuestions({ navigation, route }: ExamScreenProps<'
     }
   }, [navigation, questions, saveExam]);
 
+  const rowWidth = sheetRowWidth(window.width);
   const renderItem = useCallback<ListRenderItem<ExamQuestionParam>>(
     ({ item }) => {
       const number = String(item.position ?? '');
@@ -81,10 +82,11 @@ export default function InsertQuestions({ navigation, route }: ExamScreenProps<'
           questionId={rowQuestionId(item)}
           userAnswer={chosen ? chosen.answer : item.userAnswer}
           onPress={insertQuestions}
+          width={rowWidth}
         />
       );
     },
-    [insertQuestions],
+    [insertQuestions, rowWidth],
   );
 
   const footer = (
@@ -113,6 +115,7 @@ export default function InsertQuestions({ navigation, route }: ExamScreenProps<'
           data={rows}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          extraData={rowWidth}
           getItemLayout={sheetRowLayout}
           initialScrollIndex={initialRowIndex(position, rows.length)}
           initialNumToRender={5}

@@ -2,11 +2,12 @@ import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { testIDs } from '@/core/testIDs';
+import { useRovingFocus } from '@/ui/accessibility/rovingFocus';
 import CustomText from '@/ui/CustomText';
 import { colors, em, fontSize } from '@/ui/theme';
 import { ANSWER_OPTIONS } from './answerSheet';
-import OptionButton from './OptionButton';
-import { SHEET_ROW_HEIGHT, SHEET_ROW_WIDTH } from './sheetLayout';
+import OptionButton, { optionMargin } from './OptionButton';
+import { SHEET_ROW_HEIGHT } from './sheetLayout';
 
 export type QuestionItemProps = {
   title: string;
@@ -16,10 +17,12 @@ export type QuestionItemProps = {
   questionId: string;
   /** The recorded answer, selected at first. */
   userAnswer?: number | null;
+  /** The row's width: it follows the window. */
+  width: number;
 };
 
 /** One row of the answer sheet: its title and the five options. Drawn again only when its properties change. */
-function QuestionItem({ title, onPress, questionNumber, questionId, userAnswer }: QuestionItemProps) {
+function QuestionItem({ title, onPress, questionNumber, questionId, userAnswer, width }: QuestionItemProps) {
   const [selected, setSelected] = useState(userAnswer);
   const handlers = useMemo(
     () =>
@@ -29,16 +32,26 @@ function QuestionItem({ title, onPress, questionNumber, questionId, userAnswer }
       }),
     [onPress, questionId, questionNumber],
   );
+  // One Tab stop per row; the arrows move through the options and choose.
+  const { groupProps, itemProps } = useRovingFocus({
+    count: ANSWER_OPTIONS.length,
+    mode: 'choose',
+    chosen: ANSWER_OPTIONS.findIndex(({ value }) => value === selected),
+    onChoose: (index) => handlers[index](),
+  });
+  const marginHorizontal = optionMargin(width, ANSWER_OPTIONS.length);
   return (
-    <View style={styles.row} testID={testIDs.exam.sheet.row(questionNumber)}>
+    <View style={[styles.row, { width }]} testID={testIDs.exam.sheet.row(questionNumber)}>
       <CustomText text={title} bold textAlign="left" size={fontSize.F16} />
-      <View style={styles.box} accessibilityRole="radiogroup" accessibilityLabel={title}>
+      <View style={styles.box} accessibilityRole="radiogroup" accessibilityLabel={title} {...groupProps}>
         {ANSWER_OPTIONS.map(({ title: label, value }, index) => (
           <OptionButton
             key={label}
             title={label}
             selected={value === selected}
             onPress={handlers[index]}
+            marginHorizontal={marginHorizontal}
+            {...itemProps(index)}
             testID={testIDs.exam.sheet.option(questionNumber, value)}
             accessibilityLabel={`${title}, respuesta ${label}`}
           />
@@ -50,7 +63,6 @@ function QuestionItem({ title, onPress, questionNumber, questionId, userAnswer }
 
 const styles = StyleSheet.create({
   row: {
-    width: SHEET_ROW_WIDTH,
     height: SHEET_ROW_HEIGHT,
     alignSelf: 'center',
     justifyContent: 'center',

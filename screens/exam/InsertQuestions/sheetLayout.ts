@@ -1,11 +1,11 @@
 import { Dimensions } from 'react-native';
 
-// The answer sheet's fixed measures, taken from the window at start. A fixed row length lets
-// the list open at any row without measuring the rows before it.
-const startWindow = Dimensions.get('window');
+// The rows' height is taken from the window at start and kept: a fixed row length lets the
+// list open at any row without measuring the rows before it. Their width follows the window.
+export const SHEET_ROW_HEIGHT = Dimensions.get('window').height * 0.2;
 
-export const SHEET_ROW_HEIGHT = startWindow.height * 0.2;
-export const SHEET_ROW_WIDTH = startWindow.width * 0.9;
+/** The width of a sheet row in a window `windowWidth` wide. */
+export const sheetRowWidth = (windowWidth: number) => windowWidth * 0.9;
 
 /** Where row `index` lies in the list, for the list's layout without measuring. */
 export function sheetRowLayout(_data: unknown, index: number) {

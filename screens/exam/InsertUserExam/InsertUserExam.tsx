@@ -8,6 +8,7 @@ import { logEvent, logEventWithProperties } from '@/core/analytics';
 import logger from '@/core/logger';
 import type { ExamQuestionParam, ExamStackParamList } from '@/core/navigation/types';
 import { testIDs } from '@/core/testIDs';
+import { useRovingFocus, type RovingItemProps } from '@/ui/accessibility/rovingFocus';
 import IconButton from '@/ui/IconButton';
 import ScreenHeading from '@/ui/ScreenHeading';
 import ScreenFrame from '@/ui/ScreenFrame';
@@ -83,9 +84,24 @@ export default function InsertUserExam() {
     }
   };
 
+  const buttons = versionButtons(count, chosen);
+  // One Tab stop for the versions; the arrows move through them and choose.
+  const { groupProps, itemProps } = useRovingFocus({
+    count: buttons.length,
+    mode: 'choose',
+    chosen: buttons.findIndex(({ version }) => version === chosen),
+    onChoose: (index) => selectVersion(buttons[index].version),
+  });
   const renderButtons = () =>
-    versionButtons(count, chosen).map(({ version, label, status }) => (
-      <VersionButton key={version} version={version} label={label} status={status} onSelect={selectVersion} />
+    buttons.map(({ version, label, status }, index) => (
+      <VersionButton
+        key={version}
+        version={version}
+        label={label}
+        status={status}
+        onSelect={selectVersion}
+        {...itemProps(index)}
+      />
     ));
 
   // Inside Exam the frame is Exam's: it adds no second safe area.
@@ -118,6 +134,7 @@ export default function InsertUserExam() {
           style={styles.buttons}
           accessibilityRole="radiogroup"
           accessibilityLabel="Versión de tu cuestionario"
+          {...groupProps}
         >
           {renderButtons()}
         </View>
@@ -136,7 +153,7 @@ function isLine<T extends ExamQuestionParam>(line: T | null): line is T {
   return !!line && typeof line._id === 'string';
 }
 
-type VersionButtonProps = {
+type VersionButtonProps = RovingItemProps & {
   version: number;
   label: string;
   status: QuestionButtonStatus;
@@ -144,10 +161,11 @@ type VersionButtonProps = {
 };
 
 // Keeps each version button's press handler stable, so a press redraws only the buttons it changes.
-function VersionButton({ version, label, status, onSelect }: VersionButtonProps) {
+function VersionButton({ version, label, status, onSelect, ...roving }: VersionButtonProps) {
   const onPress = useCallback(() => onSelect(version), [onSelect, version]);
   return (
     <QuestionButton
+      {...roving}
       examNumber
       number={label}
       status={status}

@@ -42,7 +42,12 @@ export default function ObjectionChart({ onPress }: ObjectionChartProps) {
   return (
     <View style={[styles.box, { minHeight: window.height * 0.35, marginTop: window.height * 0.025 }]}>
       <View testID={ids.box}>
-        <BarChart data={bars} config={config} onPress={onPress} />
+        <BarChart
+          data={bars}
+          config={config}
+          onPress={onPress}
+          accessibilityLabel="Impugnaciones por pregunta"
+        />
         {loading ? (
           <Loading
             style={[styles.spinner, { top: config.height / 2 - em(1.8), left: config.width! / 2 }]}

@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { testIDs } from '@/core/testIDs';
 import CustomIcon from '@/ui/CustomIcon';
 import CustomText from '@/ui/CustomText';
 import { colors, em, fontSize, iconSize, useDimensions } from '@/ui/theme';
-import { balanceColors, rowDots } from './objectionsModel';
+import { balanceColors, rowDots, type BalanceColors } from './objectionsModel';
 
 export type ObjectionItemProps = {
   number: number;
@@ -19,6 +19,37 @@ export type ObjectionItemProps = {
 
 const ids = testIDs.objections.item;
 const DOT_COLOURS = { expert: colors.purple, annulled: colors.yellow } as const;
+
+type VoteCountProps = {
+  side: 'up' | 'down';
+  count: number;
+  tint: BalanceColors;
+  gap: TextStyle;
+  commentId: string;
+};
+
+/** A thumb and its count, in the colours the balance gives that side. */
+function VoteCount({ side, count, tint, gap, commentId }: VoteCountProps) {
+  const up = side === 'up';
+  return (
+    <>
+      <CustomIcon
+        name={up ? 'thumbsUp' : 'thumbsDown'}
+        size={iconSize.tiny}
+        color={up ? tint.upGlyph : tint.downGlyph}
+        testID={up ? ids.upGlyph(commentId) : ids.downGlyph(commentId)}
+      />
+      <CustomText
+        text={count}
+        size={fontSize.F10}
+        letterSpacing={0.5}
+        color={up ? tint.upCount : tint.downCount}
+        style={gap}
+        testID={up ? ids.upCount(commentId) : ids.downCount(commentId)}
+      />
+    </>
+  );
+}
 
 /** One of the user's own arguments: its question's number, its text, its votes and its marks. */
 export default function ObjectionItem({
@@ -43,35 +74,9 @@ export default function ObjectionItem({
       <View style={styles.body}>
         <CustomText text={comment} textAlign="left" numberOfLines={1} testID={ids.comment(commentId)} />
         <View style={styles.info}>
-          <CustomIcon
-            name="thumbsUp"
-            size={iconSize.tiny}
-            color={tint.upGlyph}
-            testID={ids.upGlyph(commentId)}
-          />
-          <CustomText
-            text={votesUp}
-            size={fontSize.F10}
-            letterSpacing={0.5}
-            color={tint.upCount}
-            style={countGap}
-            testID={ids.upCount(commentId)}
-          />
+          <VoteCount side="up" count={votesUp} tint={tint} gap={countGap} commentId={commentId} />
           <View style={{ width: width * 0.05 }} />
-          <CustomIcon
-            name="thumbsDown"
-            size={iconSize.tiny}
-            color={tint.downGlyph}
-            testID={ids.downGlyph(commentId)}
-          />
-          <CustomText
-            text={votesDown}
-            size={fontSize.F10}
-            letterSpacing={0.5}
-            color={tint.downCount}
-            style={countGap}
-            testID={ids.downCount(commentId)}
-          />
+          <VoteCount side="down" count={votesDown} tint={tint} gap={countGap} commentId={commentId} />
           {dots.length > 0 ? (
             <View
               style={[styles.dots, { justifyContent: dots.length === 2 ? 'space-between' : 'flex-end' }]}

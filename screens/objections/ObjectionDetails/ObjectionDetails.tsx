@@ -13,14 +13,13 @@ import { logEvent, logEventWithProperties } from '@/core/analytics';
 import logger from '@/core/logger';
 import type { ObjectionStackParamList } from '@/core/navigation/types';
 import { testIDs } from '@/core/testIDs';
-import { showAlert } from '@/platform/alert';
 import CustomText from '@/ui/CustomText';
 import Header from '@/ui/Header';
 import ScreenFrame from '@/ui/ScreenFrame';
 import ScreenHeading from '@/ui/ScreenHeading';
 import TextButton from '@/ui/TextButton';
 import { colors, em, fontSize } from '@/ui/theme';
-import { OBJECTION_NOT_ALLOWED, objectionProblem } from '@/screens/exam/Answers/answersModel';
+import { postObjection } from '@/screens/exam/Answers/postObjection';
 import TextArea from '@/screens/exam/Answers/TextArea';
 import ArgumentItem from './ArgumentItem';
 import { argumentData, mayPost, questionNumberText, referenceText, voteToSend } from './threadModel';
@@ -70,30 +69,21 @@ export default function ObjectionDetails({ origin }: ObjectionDetailsProps) {
     setFormOpen(!formOpen);
   };
 
-  const onSaveObjectionPressed = async () => {
-    // The contact-details mark of the field does not stop a post.
-    const problem = objectionProblem(questionId, argument);
-    if (problem !== null || !questionId) {
-      showAlert('Aviso', problem ?? OBJECTION_NOT_ALLOWED);
-      return;
-    }
-    logEventWithProperties('Creating Objection', { questionId, objection: argument });
-    try {
-      const result = await createObjection({ questionId, objection: argument });
-      if (result.data?.createObjection) {
+  // The contact-details mark of the field does not stop a post.
+  const onSaveObjectionPressed = () =>
+    postObjection({
+      questionId,
+      argument,
+      refusalTitle: 'Aviso',
+      startEvent: 'Creating Objection',
+      send: createObjection,
+      onPublished: () => {
         setFormOpen(false);
         setArgument('');
         refetchList?.();
-        logEvent('Creating objection Success');
-        showAlert('Operación realizada', 'Tu argumento ha sido publicado');
-        return;
-      }
-    } catch {
-      // Reported below, as a reply without data.
-    }
-    logEvent('Error while creating objection');
-    logger.error(new Error('Error while creating objection'));
-  };
+      },
+      onFailed: () => logger.error(new Error('Error while creating objection')),
+    });
 
   const onVote = async (pressed: 1 | -1, commentId: string, current: 1 | -1 | undefined) => {
     logEventWithProperties('Vote Comment', { commentId });

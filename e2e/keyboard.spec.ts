@@ -1,0 +1,174 @@
+import type { Page } from '@playwright/test';
+
+import { focusedTestId, focusedText, keyRoad } from './accessibility';
+import { expect, expectAccessible, openSignedIn, service, test, testIDs } from './fixtures';
+
+// Roads of keyboard users, with the number of presses each takes, and the layout after a turn
+// of the phone or a resize of the window.
+
+const ids = testIDs.objections;
+const bar = testIDs.charts.barChart;
+
+/** Screens lower in the stack stay in the page: only the visible copy counts. */
+const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+/** The test ids of the elements in `selector` under the visible `within`, in page order. */
+const testIdsIn = (page: Page, within: string, selector: string) =>
+  shown(page, within)
+    .locator(selector)
+    .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid') ?? ''));
+
+test.describe('roads by keyboard', () => {
+  test.beforeEach(async () => {
+    await service.reset();
+  });
+
+  test('the objections chart is one stop: two presses from the heading to the first own argument', async ({
+    page,
+  }) => {
+    await openSignedIn(page, await service.login());
+    // Enter on a tab opens it with the focus on its screen's heading.
+    await page.getByTestId(testIDs.tabs.button('ObjectionTab')).focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveTitle('Impugnaciones · Quorvex');
+    await expect.poll(() => focusedText(page)).toBe('IMPUGNACIONES');
+    await expect(page.getByTestId(ids.loading)).toHaveCount(0);
+
+    const toolbar = page.getByRole('toolbar', { name: 'Impugnaciones por pregunta' });
+    await expect(toolbar).toBeVisible();
+    const bars = await testIdsIn(page, ids.chart.box, '[data-testid^="charts.barChart.bar."]');
+    const rows = await testIdsIn(page, ids.list, '[data-testid^="objections.row."]');
+    expect(bars.length).toBeGreaterThan(10);
+    expect(rows.length).toBeGreaterThan(0);
+
+    const road = keyRoad(page);
+    await road.press('Tab', bars[0]);
+    await road.press('Tab', rows[0]);
+    expect(road.pressed.length).toBeLessThanOrEqual(3);
+
+    // Back in the chart: the stop stays where it was; the arrows walk the bars, Home and End
+    // jump, and Enter opens the bar's thread.
+    await page.keyboard.press('Shift+Tab');
+    await expect.poll(() => focusedTestId(page)).toBe(bars[0]);
+    for (const [key, at] of [
+      ['ArrowRight', 1],
+      ['ArrowRight', 2],
+      ['ArrowLeft', 1],
+      ['End', bars.length - 1],
+      ['ArrowRight', 0],
+      ['ArrowLeft', bars.length - 1],
+      ['Home', 0],
+      ['ArrowRight', 1],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect.poll(() => focusedTestId(page), `after ${key}`).toBe(bars[at]);
+    }
+    // Only the bar that holds the stop is in the tab order.
+    await expect(toolbar.locator('button:not([tabindex="-1"]), [tabindex="0"]')).toHaveCount(1);
+    await expectAccessible(page, 'objections tab, chart focused');
+    await page.keyboard.press('Enter');
+    await expect(shown(page, ids.details.screen)).toBeVisible();
+    const opened = bars[1].slice(bar.bar('').length);
+    expect((await service.eventNames()).includes('Go to ObjectionDetails')).toBe(true);
+    expect(opened.length).toBeGreaterThan(0);
+  });
+
+  test('the tab bar is one stop: the arrows walk the tabs and stay on them, Enter goes to the heading', async ({
+    page,
+  }) => {
+    await openSignedIn(page, await service.login());
+    await expect(page).toHaveTitle('Inicio · Quorvex');
+    const tab = (name: string) => page.getByTestId(testIDs.tabs.button(name));
+    await expect(
+      page
+        .getByRole('tablist')
+        .filter({ has: tab('HomeTab') })
+        .locator('[tabindex="0"]'),
+    ).toHaveCount(1);
+    await tab('HomeTab').focus();
+    for (const [key, name, title] of [
+      ['ArrowRight', 'ExamTab', 'Examen · Quorvex'],
+      ['ArrowRight', 'ObjectionTab', 'Impugnaciones · Quorvex'],
+      ['End', 'Advices', 'Consejos · Quorvex'],
+      ['ArrowRight', 'HomeTab', 'Inicio · Quorvex'],
+      ['ArrowLeft', 'Advices', 'Consejos · Quorvex'],
+      ['Home', 'HomeTab', 'Inicio · Quorvex'],
+      ['ArrowDown', 'ExamTab', 'Examen · Quorvex'],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(page).toHaveTitle(title);
+      await expect.poll(() => focusedTestId(page), `after ${key}`).toBe(testIDs.tabs.button(name));
+      await expect(tab(name)).toHaveAttribute('aria-selected', 'true');
+      await expect(tab(name)).toHaveAttribute('tabindex', '0');
+    }
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focusedText(page)).toBe('Examen');
+  });
+});
+
+type Box = { x: number; width: number };
+
+/** The boxes of the visible elements whose test id starts with `prefix`. */
+const boxesOf = (page: Page, prefix: string) =>
+  page.locator(`[data-testid^="${prefix}"]`).evaluateAll((elements) =>
+    elements
+      .filter((element) => element.getClientRects().length > 0 && !element.closest('[inert]'))
+      .map((element) => {
+        const { x, width } = element.getBoundingClientRect();
+        return { x, width };
+      }),
+  );
+
+async function expectInside(page: Page, prefix: string, windowWidth: number) {
+  const boxes: Box[] = await boxesOf(page, prefix);
+  expect(boxes.length, prefix).toBeGreaterThan(0);
+  for (const box of boxes) {
+    expect(box.x, `${prefix} left edge in a window ${windowWidth} wide`).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width, `${prefix} right edge in a window ${windowWidth} wide`).toBeLessThanOrEqual(
+      windowWidth,
+    );
+  }
+  return boxes;
+}
+
+test.describe('a resize of the window', () => {
+  test.beforeEach(async () => {
+    await service.reset();
+    await service.scenario('fresh-user');
+  });
+
+  test('the sheet rows and the grid cells follow the window from 390 to 320 and back', async ({ page }) => {
+    await openSignedIn(page, await service.login());
+    await page.getByTestId(testIDs.tabs.button('ExamTab')).click();
+    await shown(page, testIDs.exam.version.continue).click();
+    await expect(shown(page, testIDs.exam.sheet.row('1'))).toBeVisible();
+
+    const sizes = [
+      { width: 390, height: 844 },
+      { width: 320, height: 568 },
+      { width: 390, height: 844 },
+    ];
+    const options = 'exam.sheet.option.';
+    const widths: number[] = [];
+    for (const size of sizes) {
+      await page.setViewportSize(size);
+      await expect
+        .poll(async () => (await boxesOf(page, 'exam.sheet.row.'))[0]?.width)
+        .toBeCloseTo(size.width * 0.9, 0);
+      await expectInside(page, options, size.width);
+      widths.push((await boxesOf(page, 'exam.sheet.row.'))[0].width);
+    }
+    expect(widths[2]).toBeCloseTo(widths[0], 1);
+
+    await shown(page, testIDs.exam.sheet.option('1', 1)).click();
+    await shown(page, testIDs.header.rightLink).click();
+    await expect(shown(page, testIDs.exam.grid.cell(1))).toBeVisible();
+    for (const size of sizes) {
+      await page.setViewportSize(size);
+      await expect
+        .poll(async () => (await boxesOf(page, 'exam.grid.cell.'))[0]?.width)
+        .toBeCloseTo(size.width * 0.14, 0);
+      await expectInside(page, 'exam.grid.cell.', size.width);
+    }
+  });
+});
