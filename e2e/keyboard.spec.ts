@@ -73,7 +73,7 @@ test.describe('roads by keyboard', () => {
     await page.keyboard.press('Enter');
     await expect(shown(page, ids.details.screen)).toBeVisible();
     const opened = bars[1].slice(bar.bar('').length);
-    expect((await service.eventNames()).includes('Go to ObjectionDetails')).toBe(true);
+    await expect.poll(async () => service.eventNames()).toContain('Go to ObjectionDetails');
     expect(opened.length).toBeGreaterThan(0);
   });
 
