@@ -11,12 +11,14 @@
 //   npx tsx bench/run.ts [--only <groups>] [--base <checkout>] [--no-build] [--vendor]
 //
 // Groups: bundle, startup, lighthouse, grid, fling, places, tabs (or objections), service.
-// `--base` builds that checkout too (a worktree with node_modules) and measures it in the same run;
+// `--base` builds that checkout too (a worktree with node_modules) and measures it in the same run
+// (given again, one more checkout on the next port);
 // `--no-build` measures the builds of the last run again; `--vendor` also builds the app as a store
 // build (reporting to the vendors, not to the local collector) for its scripts' sizes only.
 // The pages call the service through a proxy on BENCH_SERVICE_PORT (4410) that holds the CORS
 // preflights for the emulated round trip; the service itself listens on BENCH_BACKEND_PORT (a free
-// port by default). BENCH_APP_PORT (8410), BENCH_BASE_PORT (8412) and BENCH_BLANK_PORT (8411)
+// port by default). BENCH_APP_PORT (8410), BENCH_BASE_PORT (8412; a list for several bases, else the
+// next ports) and BENCH_BLANK_PORT (8411)
 // serve the builds; BENCH_RUNS (7) is the number of runs of each figure.
 import { chromium, type Browser } from 'playwright-core';
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
@@ -42,7 +44,7 @@ const LIGHTHOUSE_RUNS = 3;
 const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 4410);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8410);
 const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 8411);
-const BASE_PORT = Number(process.env.BENCH_BASE_PORT ?? 8412);
+const BASE_PORTS = (process.env.BENCH_BASE_PORT ?? '8412').split(',').map(Number);
 
 /** Any name but the loopback address fails to resolve: nothing leaves the machine. */
 const BROWSER_ARGS = [...CHROMIUM_ARGS, '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'];
@@ -302,17 +304,23 @@ async function main() {
     .map((name) => ALIASES[name.trim()] ?? name.trim());
   for (const name of only ?? []) if (!ALL_GROUPS.includes(name)) throw new Error(`No figure group ${name}`);
   const wanted = (group: string) => !only || only.includes(group);
-  const baseCheckout = option('--base');
+  const baseCheckouts = process.argv.flatMap((arg, at) => (arg === '--base' ? [process.argv[at + 1]] : []));
   const build = !process.argv.includes('--no-build');
 
   const targets: Target[] = [
     { label: 'app', checkout: root, dist: join(root, 'bench/out/app'), port: APP_PORT },
   ];
-  if (baseCheckout) {
+  baseCheckouts.forEach((baseCheckout, index) => {
     const checkout = resolve(baseCheckout);
     const short = execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: checkout }).toString().trim();
-    targets.push({ label: `base ${short}`, checkout, dist: join(root, 'bench/out/base'), port: BASE_PORT });
-  }
+    const dist = join(root, index === 0 ? 'bench/out/base' : `bench/out/base-${index + 1}`);
+    targets.push({
+      label: `base ${short}`,
+      checkout,
+      dist,
+      port: BASE_PORTS[index] ?? BASE_PORTS[0] + index,
+    });
+  });
   const figures = new Figures();
   const withBlank = wanted('bundle') || wanted('startup') || wanted('lighthouse');
   if (withBlank)

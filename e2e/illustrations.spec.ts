@@ -167,6 +167,16 @@ function chartAt(shapes: DrawnShape[], labelColour: string) {
   return { labels, over };
 }
 
+/** The objections chart pictures: seven numbers, and the bars and dots over the given ones. */
+const objectionsChartAt =
+  (expected: { teal: number[]; grey: number[]; dots: [string, number[]] }) => (shapes: DrawnShape[]) => {
+    const chart = chartAt(shapes, '#9D9D9D');
+    expect.soft(chart.labels).toHaveLength(7);
+    expect.soft(chart.over('#028AAD')).toEqual(expected.teal);
+    expect.soft(chart.over('#D5D5D5')).toEqual(expected.grey);
+    expect.soft(chart.over(expected.dots[0])).toEqual(expected.dots[1]);
+  };
+
 // What each picture shows where it names it: the named colours on the shapes at the named places.
 const named: Record<string, (shapes: DrawnShape[]) => void> = {
   'TutorialRanking-1': (shapes) => {
@@ -186,22 +196,10 @@ const named: Record<string, (shapes: DrawnShape[]) => void> = {
     expect.soft(marker).toHaveLength(1);
     expect.soft(middle(marker[0])).toBeCloseTo(middle(bars[3]), 0);
   },
-  'TutorialObjections-4': (shapes) => {
-    // 197 to 203: teal over 199, no bar over 200, violet dots over 199 and 201.
-    const chart = chartAt(shapes, '#9D9D9D');
-    expect.soft(chart.labels).toHaveLength(7);
-    expect.soft(chart.over('#028AAD')).toEqual([2]);
-    expect.soft(chart.over('#D5D5D5')).toEqual([0, 1, 4, 5, 6]);
-    expect.soft(chart.over('#8D7DAD')).toEqual([2, 4]);
-  },
-  'TutorialObjections-5': (shapes) => {
-    // 204 to 210: teal over 208, no bar over 207, amber dots over 205 and 208.
-    const chart = chartAt(shapes, '#9D9D9D');
-    expect.soft(chart.labels).toHaveLength(7);
-    expect.soft(chart.over('#028AAD')).toEqual([4]);
-    expect.soft(chart.over('#D5D5D5')).toEqual([0, 1, 2, 5, 6]);
-    expect.soft(chart.over('#FBAE17')).toEqual([1, 4]);
-  },
+  // 197 to 203: teal over 199, no bar over 200, violet dots over 199 and 201.
+  'TutorialObjections-4': objectionsChartAt({ teal: [2], grey: [0, 1, 4, 5, 6], dots: ['#8D7DAD', [2, 4]] }),
+  // 204 to 210: teal over 208, no bar over 207, amber dots over 205 and 208.
+  'TutorialObjections-5': objectionsChartAt({ teal: [4], grey: [0, 1, 2, 5, 6], dots: ['#FBAE17', [1, 4]] }),
   'TutorialAnswers-3': (shapes) => {
     // Four tiles stepping down to the right: red, green, grey, amber.
     const tiles = ['#CD5252', '#98CB80', '#9B9B9B', '#EBB953'].map((colour) => {

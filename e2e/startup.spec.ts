@@ -1,4 +1,6 @@
-import { expect, openSignedIn, service, test, testIDs } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { expect, openSignedIn, service, serviceUrl, test, testIDs } from './fixtures';
 
 const WEIGHTS = [
   '200ExtraLight',
@@ -9,6 +11,22 @@ const WEIGHTS = [
   '800ExtraBold',
   '900Black',
 ];
+
+/** The faces registered with the browser, once each of the 14 faces is known to be among them. */
+async function registeredFaces(page: Page) {
+  const faces = await page.evaluate(() =>
+    Array.from(document.fonts as unknown as Iterable<FontFace>).map((face) => ({
+      family: face.family.replace(/"/g, ''),
+      status: face.status,
+    })),
+  );
+  const families = faces.map((face) => face.family);
+  for (const weight of WEIGHTS) {
+    expect(families).toContain(`Muli_${weight}`);
+    expect(families).toContain(`Muli_${weight}_Italic`);
+  }
+  return faces;
+}
 
 test.describe('start-up in the browser', () => {
   test.beforeEach(async () => {
@@ -39,18 +57,8 @@ test.describe('start-up in the browser', () => {
     });
 
     // Every face is registered with the browser, and none failed to load.
-    const faces = await page.evaluate(() =>
-      Array.from(document.fonts as unknown as Iterable<FontFace>).map((face) => ({
-        family: face.family.replace(/"/g, ''),
-        status: face.status,
-      })),
-    );
-    const families = faces.map((face) => face.family);
-    for (const weight of WEIGHTS) {
-      expect(families).toContain(`Muli_${weight}`);
-      expect(families).toContain(`Muli_${weight}_Italic`);
-    }
-    expect(families).toContain('quorvexIconFont');
+    const faces = await registeredFaces(page);
+    expect(faces.map((face) => face.family)).toContain('quorvexIconFont');
     expect(faces.filter((face) => face.status === 'error')).toEqual([]);
     expect(consoleErrors).toEqual([]);
     expect(offMachineRequests).toEqual([]);
@@ -68,20 +76,25 @@ test.describe('start-up in the browser', () => {
     // The page's load event waits for the preloaded files: only its first answer is awaited.
     await page.goto('/', { waitUntil: 'commit' });
     await expect(page.getByTestId(testIDs.auth.login.screen)).toBeVisible();
-    const faces = await page.evaluate(() =>
-      Array.from(document.fonts as unknown as Iterable<FontFace>).map((face) => ({
-        family: face.family.replace(/"/g, ''),
-        status: face.status,
-      })),
-    );
-    const families = faces.map((face) => face.family);
-    for (const weight of WEIGHTS) {
-      expect(families).toContain(`Muli_${weight}`);
-      expect(families).toContain(`Muli_${weight}_Italic`);
-    }
+    const faces = await registeredFaces(page);
     // No face file has arrived: the screen did not wait for them.
     expect(faces.filter((face) => face.status === 'loaded')).toEqual([]);
     release();
+  });
+
+  test("the page preloads the start-up picture the loader asks for, and connects to the service's origin", async ({
+    page,
+  }) => {
+    const pictures: string[] = [];
+    page.on('request', (request) => {
+      if (/\/1-1\.[0-9a-f]+\.jpg$/.test(new URL(request.url()).pathname)) pictures.push(request.url());
+    });
+    await page.goto('/');
+    await expect(page.getByTestId(testIDs.auth.login.screen)).toBeVisible();
+    const preloaded = await page.locator('link[rel="preload"][as="image"]').getAttribute('href');
+    // One request: the loader's preload found the picture the page had asked for.
+    expect(pictures).toEqual([new URL(preloaded!, page.url()).href]);
+    await expect(page.locator('link[rel="preconnect"]')).toHaveAttribute('href', serviceUrl);
   });
 
   test('a sign-in stored for another exam year is dropped', async ({ page }) => {
