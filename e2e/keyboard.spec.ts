@@ -126,6 +126,76 @@ test.describe('roads by keyboard', () => {
     await expect.poll(() => focusedText(page)).toMatch(/^mis impugnaciones$/i);
   });
 
+  test("the review's options are one stop whose arrows only move; Space sends the answer", async ({
+    page,
+  }) => {
+    await openSignedIn(page, await service.login());
+    await page.getByTestId(testIDs.tabs.button('ExamTab')).click();
+    await shown(page, testIDs.exam.grid.cell(1)).click();
+    const options = shown(page, testIDs.answers.options);
+    await expect(options.getByRole('radio')).toHaveCount(5);
+    const answered = async () =>
+      (await service.get<{ operationName: string; variables: unknown }[]>('/__test/requests')).filter(
+        (request) => request.operationName === 'answerSingleQuestion',
+      );
+    const radios = options.getByRole('radio');
+    const checkedAt = await radios.evaluateAll((elements) =>
+      elements.findIndex((element) => element.getAttribute('aria-checked') === 'true'),
+    );
+    expect(checkedAt).toBeGreaterThanOrEqual(0);
+    // The stop is on the chosen option.
+    await expect(options.locator('button:not([tabindex="-1"]), [tabindex="0"]')).toHaveCount(1);
+    await radios.nth(checkedAt).focus();
+    const next = (checkedAt + 1) % 5;
+    await page.keyboard.press('ArrowDown');
+    await expect(radios.nth(next)).toBeFocused();
+    await page.waitForTimeout(300);
+    expect(await answered()).toHaveLength(0);
+    await expect(radios.nth(checkedAt)).toHaveAttribute('aria-checked', 'true');
+    await page.keyboard.press('Space');
+    await expect.poll(async () => (await answered()).length).toBe(1);
+    await expect(radios.nth(next)).toHaveAttribute('aria-checked', 'true');
+    await expectAccessible(page, 'question review, options focused');
+  });
+
+  test('the specialty tiles are one stop: arrows move, Space toggles, a hidden stop goes to the chosen tile', async ({
+    page,
+  }) => {
+    await openSignedIn(page, await service.login());
+    await page.getByTestId(testIDs.tabs.button('PlacesTab')).click();
+    await shown(page, testIDs.places.list.newSearch).click();
+    const group = page.getByRole('radiogroup', { name: 'Especialidad' });
+    const tiles = group.getByRole('radio');
+    await expect(tiles).toHaveCount(26);
+    const stops = group.locator('button:not([tabindex="-1"]), [tabindex="0"]');
+    await expect(stops).toHaveCount(1);
+    await shown(page, testIDs.places.area.search).focus();
+    await page.keyboard.press('Tab');
+    await expect(tiles.nth(0)).toBeFocused();
+    await page.keyboard.press('ArrowRight');
+    await expect(tiles.nth(1)).toBeFocused();
+    await expect(tiles.nth(1)).toHaveAttribute('aria-checked', 'false');
+    await page.keyboard.press('Space');
+    await expect(tiles.nth(1)).toHaveAttribute('aria-checked', 'true');
+    // A second press on the chosen tile leaves none chosen; a third chooses it again.
+    await page.keyboard.press('Enter');
+    await expect(tiles.nth(1)).toHaveAttribute('aria-checked', 'false');
+    await page.keyboard.press(' ');
+    await expect(tiles.nth(1)).toHaveAttribute('aria-checked', 'true');
+    const chosenName = (await tiles.nth(1).getAttribute('aria-label')) ?? '';
+    // The stop follows the focus.
+    await page.keyboard.press('End');
+    await expect(tiles.nth(25)).toBeFocused();
+    await expect(stops).toHaveCount(1);
+    await expect(tiles.nth(1)).toHaveAttribute('aria-checked', 'true');
+    // A search that hides the tile holding the stop: the stop goes to the chosen tile.
+    const lastName = (await tiles.nth(25).getAttribute('aria-label')) ?? '';
+    await shown(page, testIDs.places.area.search).fill(chosenName.slice(0, 5));
+    await expect(group.getByRole('radio', { name: lastName, exact: true })).toHaveCount(0);
+    await expect(stops).toHaveCount(1);
+    await expect(stops).toHaveAttribute('aria-label', chosenName);
+  });
+
   test('the tab bar is one stop: the arrows walk the tabs and stay on them, Enter goes to the heading', async ({
     page,
   }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectAccessible, focusedTestId, keyRoad } from './accessibility';
+import { expectAccessible, focusedTestId, focusedText, keyRoad } from './accessibility';
 import { expect, openSignedIn, service, test, testIDs } from './fixtures';
 
 const ids = testIDs.places;
@@ -84,8 +84,12 @@ test.describe('residency places', () => {
     await page.getByTestId(testIDs.header.rightLink).filter({ visible: true }).click();
     await expect(page.getByTestId(testIDs.alert.title)).toHaveText('Operación realizada');
     await expect(page.getByTestId(testIDs.alert.message)).toHaveText('Tu búsqueda se ha guardado');
-    await page.getByTestId(testIDs.alert.button(0)).click();
+    // "OK" by keyboard: the control that opened the alert has left with the result, so the
+    // focus goes to the heading of the screen now in view.
+    await expect(page.getByTestId(testIDs.alert.button(0))).toBeFocused();
+    await page.keyboard.press('Enter');
     await expect(savedRow(page, 'Cardio Madrid')).toBeVisible();
+    await expect.poll(() => focusedText(page)).toMatch(/^mis búsquedas$/i);
 
     // Opened again: its name and "Editar"; renamed, the list shows the new name.
     await savedRow(page, 'Cardio Madrid').click();

@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { spacePressProps } from '@/ui/accessibility/keyProps';
+import type { RovingItemProps } from '@/ui/accessibility/rovingFocus';
 import { accessibilityStateProps } from '@/ui/accessibility/stateProps';
 
-export type ChoiceButtonProps = {
+export type ChoiceButtonProps = RovingItemProps & {
   label: string;
   selected: boolean;
   onPress: () => void;
@@ -24,9 +25,11 @@ export default function ChoiceButton({
   style,
   testID,
   children,
+  ...roving
 }: ChoiceButtonProps) {
   return (
     <TouchableOpacity
+      {...roving}
       testID={testID}
       accessibilityRole={role}
       accessibilityLabel={label}

@@ -1,5 +1,6 @@
 import { useEffect, type RefObject } from 'react';
 
+import { focusScreenHeading } from './focus';
 import type { KeyProps } from './keyProps';
 
 const FOCUSABLE = 'button, input, select, textarea, a[href], [tabindex="0"]';
@@ -18,7 +19,8 @@ function focusablesIn(box: HTMLElement): HTMLElement[] {
 /**
  * Focus of a dialog in the page: it moves to `initial` on open, Tab and Shift+Tab go round the
  * dialog's controls, Escape runs `onEscape` when there is one, and on close the focus goes
- * back to the control that had it when the dialog opened.
+ * back to the control that had it when the dialog opened, or, when that control has gone or
+ * is inert, to the heading of the screen in view.
  */
 export function useModalFocus(
   box: RefObject<unknown>,
@@ -38,7 +40,17 @@ export function useModalFocus(
       requestAnimationFrame(() => {
         if (handedOver !== opener) return;
         handedOver = null;
-        if (opener?.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
+        const present =
+          !!opener &&
+          opener !== document.body &&
+          opener.isConnected &&
+          !opener.closest('[inert]') &&
+          opener.getClientRects().length > 0;
+        if (present) opener.focus({ preventScroll: true });
+        // The opener has left the screen (the dialog followed a step that moved on), is
+        // leaving it, lies under another part, or the focus was already lost to the page when
+        // the dialog opened: the focus goes to the heading of the screen now in view.
+        if (!present || document.activeElement !== opener) focusScreenHeading();
       });
     };
   }, [box, initial]);

@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { testIDs } from '@/core/testIDs';
+import type { RovingItemProps } from '@/ui/accessibility/rovingFocus';
 import Button from '@/ui/Button';
 import CustomText from '@/ui/CustomText';
 import { em, fontSize } from '@/ui/theme';
 import { answerItemColors, answerItemLabel } from './answersModel';
 
-export type AnswerItemProps = {
+export type AnswerItemProps = RovingItemProps & {
   number: string;
   answer: string;
   selected?: boolean;
@@ -28,11 +29,13 @@ export default function AnswerItem({
   percentage,
   percentageText,
   onPress,
+  ...roving
 }: AnswerItemProps) {
   const look = answerItemColors({ selected, good, wrong });
   const ids = testIDs.answers.option;
   return (
     <Button
+      {...roving}
       style={styles.row}
       onPress={onPress}
       accessibilityRole="radio"

@@ -19,6 +19,7 @@ import CustomText from '@/ui/CustomText';
 import Header from '@/ui/Header';
 import TextButton from '@/ui/TextButton';
 import { colors, em, fontSize, useDimensions } from '@/ui/theme';
+import { useRovingFocus } from '@/ui/accessibility/rovingFocus';
 import AnswerItem from './AnswerItem';
 import { buildAnswerRows, mayObject } from './answersModel';
 import AutoSizeImage from './AutoSizeImage';
@@ -101,6 +102,15 @@ export default function Answers({ navigation, route }: ExamScreenProps<'Answers'
 
   const rows = question ? buildAnswerRows(question.answers, question.userAnswer, question.correctAnswer) : [];
   const showImage = !!question && isLoadableImageUrl(question.imageUrl);
+  // One Tab stop for the options: each choice is sent at once, so the arrows only move the
+  // focus and Space or Enter chooses.
+  const options = useRovingFocus({
+    count: rows.length,
+    mode: 'move',
+    chosen: rows.findIndex((row) => row.selected),
+    onChoose: (index) => void onAnswerPressed(rows[index].answerNumber),
+    keys: rows.map((row) => row.key),
+  });
 
   return (
     <SafeAreaView style={styles.screen} testID={testIDs.answers.screen}>
@@ -165,8 +175,9 @@ export default function Answers({ navigation, route }: ExamScreenProps<'Answers'
           testID={testIDs.answers.options}
           accessibilityRole="radiogroup"
           accessibilityLabel="Respuestas"
+          {...options.groupProps}
         >
-          {rows.map((row) => (
+          {rows.map((row, index) => (
             <AnswerItem
               key={row.key}
               number={row.label}
@@ -177,6 +188,7 @@ export default function Answers({ navigation, route }: ExamScreenProps<'Answers'
               percentage={row.showShare}
               percentageText={row.shareText}
               onPress={() => onAnswerPressed(row.answerNumber)}
+              {...options.itemProps(index)}
             />
           ))}
         </View>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { innerFocusRing } from '@/ui/accessibility/focusRing';
 import { accessibilityStateProps } from '@/ui/accessibility/stateProps';
 import CustomIcon, { type IconGlyphName } from '@/ui/CustomIcon';
 import CustomText from '@/ui/CustomText';
@@ -69,7 +70,7 @@ export default function CenterItem({
         accessibilityRole="button"
         {...accessibilityStateProps({ expanded: hasYears ? unfolded : undefined })}
         onPress={() => setUnfolded((u) => !u)}
-        style={[styles.row, { height: height * 0.13 }]}
+        style={[styles.row, innerFocusRing, { height: height * 0.13 }]}
       >
         <PlacesCount quantity={totalPlaces} width={width * 0.2} />
         <View style={styles.lines}>

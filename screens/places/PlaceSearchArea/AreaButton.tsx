@@ -1,18 +1,25 @@
 import { StyleSheet } from 'react-native';
 
+import type { RovingItemProps } from '@/ui/accessibility/rovingFocus';
 import CustomText from '@/ui/CustomText';
 import { colors, em, fontSize, useDimensions } from '@/ui/theme';
 import { breakLongWords } from '@/ui/wordBreak';
 
 import ChoiceButton from '@/screens/places/ChoiceButton';
 
-export type AreaButtonProps = { name: string; selected: boolean; onPress: () => void; testID?: string };
+export type AreaButtonProps = RovingItemProps & {
+  name: string;
+  selected: boolean;
+  onPress: () => void;
+  testID?: string;
+};
 
 /** A specialty tile; two share a row. */
-export default function AreaButton({ name, selected, onPress, testID }: AreaButtonProps) {
+export default function AreaButton({ name, selected, onPress, testID, ...roving }: AreaButtonProps) {
   const { width, height } = useDimensions();
   return (
     <ChoiceButton
+      {...roving}
       role="radio"
       label={name}
       selected={selected}

@@ -7,6 +7,7 @@ import { logEvent } from '@/core/analytics';
 import logger from '@/core/logger';
 import type { PlacesScreenProps } from '@/core/navigation/types';
 import { testIDs } from '@/core/testIDs';
+import { useRovingFocus } from '@/ui/accessibility/rovingFocus';
 import { showAlert } from '@/platform/alert';
 import BasicInput from '@/ui/BasicInput';
 import Header from '@/ui/Header';
@@ -32,6 +33,20 @@ export default function PlaceSearchArea() {
 
   const onSearchSpeciality = (text: string) => setFound(searchSpecialties(all, text));
 
+  const tiles = shownSpecialties(found, all);
+  const tileIds = tiles.map((specialty) => specialty._id ?? '');
+  const toggle = (id: string) => setChosenId((chosen) => selectSpeciality(chosen, id));
+  // The tiles are one Tab stop: the arrows move the focus, Space or Enter chooses (a second
+  // press leaves none). A search that hides the tile holding the stop moves it to the chosen
+  // tile, else the first.
+  const { groupProps, itemProps } = useRovingFocus({
+    count: tiles.length,
+    mode: 'move',
+    chosen: tileIds.indexOf(chosenId),
+    onChoose: (index) => toggle(tileIds[index]),
+    keys: tileIds,
+  });
+
   const chooseCommunity = () => {
     if (!chosenId) {
       showAlert('Aviso', 'Hay que seleccionar mínimo una especialidad');
@@ -56,16 +71,22 @@ export default function PlaceSearchArea() {
         <WizardLoading testID={testIDs.places.area.loading} />
       ) : (
         <ScrollView>
-          <View style={[styles.tiles, { paddingHorizontal: width * 0.05 }]}>
-            {shownSpecialties(found, all).map((specialty) => {
-              const id = specialty._id ?? '';
+          <View
+            style={[styles.tiles, { paddingHorizontal: width * 0.05 }]}
+            accessibilityRole="radiogroup"
+            accessibilityLabel="Especialidad"
+            {...groupProps}
+          >
+            {tiles.map((specialty, index) => {
+              const id = tileIds[index];
               return (
                 <AreaButton
                   key={id}
                   name={specialty.label ?? ''}
                   selected={id === chosenId}
-                  onPress={() => setChosenId((chosen) => selectSpeciality(chosen, id))}
+                  onPress={() => toggle(id)}
                   testID={testIDs.places.area.tile(id)}
+                  {...itemProps(index)}
                 />
               );
             })}
