@@ -137,7 +137,7 @@ test.describe('the exam by keyboard alone', () => {
     // The sheet: one Tab stop per question; an arrow chooses the next option.
     await expect(page).toHaveTitle('Hoja de respuestas · Quorvex');
     await expect.poll(() => focusedText(page)).toBe('Hoja de respuestas');
-    await expect(page.getByRole('radiogroup', { name: 'Pregunta 1' })).toBeVisible();
+    await expect(page.getByRole('radiogroup', { name: 'Pregunta 1', exact: true })).toBeVisible();
     await expectAccessible(page, 'answer sheet');
     await road.press('Tab', testIDs.header.back);
     await road.press('Tab', testIDs.header.rightLink);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { focusedTestId, focusedText, keyRoad } from './accessibility';
-import { expect, expectAccessible, openSignedIn, service, test, testIDs } from './fixtures';
+import { ask, expect, expectAccessible, openSignedIn, service, test, testIDs } from './fixtures';
 
 // Roads of keyboard users, with the number of presses each takes, and the layout after a turn
 // of the phone or a resize of the window.
@@ -37,7 +37,11 @@ test.describe('roads by keyboard', () => {
     const toolbar = page.getByRole('toolbar', { name: 'Impugnaciones por pregunta' });
     await expect(toolbar).toBeVisible();
     const bars = await testIdsIn(page, ids.chart.box, '[data-testid^="charts.barChart.bar."]');
-    const rows = await testIdsIn(page, ids.list, '[data-testid^="objections.row."]');
+    const rows = await testIdsIn(
+      page,
+      ids.list,
+      '[data-testid^="objections.row."]:not([data-testid$=".delete"])',
+    );
     expect(bars.length).toBeGreaterThan(10);
     expect(rows.length).toBeGreaterThan(0);
 
@@ -69,8 +73,57 @@ test.describe('roads by keyboard', () => {
     await page.keyboard.press('Enter');
     await expect(shown(page, ids.details.screen)).toBeVisible();
     const opened = bars[1].slice(bar.bar('').length);
-    expect((await service.eventNames()).includes('Go to ObjectionDetails')).toBe(true);
+    await expect.poll(async () => service.eventNames()).toContain('Go to ObjectionDetails');
     expect(opened.length).toBeGreaterThan(0);
+  });
+
+  test('own arguments deleted by keyboard hand the focus to the next row, the previous, then the heading', async ({
+    page,
+  }) => {
+    const token = await service.login();
+    // Two more own arguments, on questions the user has not argued yet.
+    const { testObjectionsGraph } = await ask<{
+      testObjectionsGraph: { commentArray: { questionId: string; hasMyComment: boolean }[] };
+    }>(token, '{ testObjectionsGraph { commentArray { questionId hasMyComment } } }');
+    for (const entry of testObjectionsGraph.commentArray.filter((bar) => !bar.hasMyComment).slice(0, 2)) {
+      await ask(
+        token,
+        'mutation ($q: String!, $o: String) { createObjection(questionId: $q, objection: $o) { _id } }',
+        {
+          q: entry.questionId,
+          o: 'La respuesta correcta es otra según la guía.',
+        },
+      );
+    }
+    await openSignedIn(page, token);
+    await page.getByTestId(testIDs.tabs.button('ObjectionTab')).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId(ids.loading)).toHaveCount(0);
+    const rowIds = () =>
+      testIdsIn(page, ids.list, '[data-testid^="objections.row."]:not([data-testid$=".delete"])');
+    const deleteOn = async (row: string) => {
+      await shown(page, row).locator('button').first().focus();
+      await page.keyboard.press('Delete');
+      await expect.poll(() => focusedTestId(page)).toBe(testIDs.swipeDeleteRow.delete(row));
+      // "Delete" tells which row it removes.
+      await expect(page.getByTestId(testIDs.swipeDeleteRow.delete(row))).toHaveAccessibleDescription(
+        /^Pregunta \d+: /,
+      );
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId(row)).toHaveCount(0);
+    };
+    const rows = await rowIds();
+    expect(rows.length).toBeGreaterThanOrEqual(3);
+    // The first row goes: the focus is on the row now in its place.
+    await deleteOn(rows[0]);
+    await expect.poll(() => focusedTestId(page)).toBe(rows[1]);
+    // The last row goes: the focus is on the row before it.
+    await deleteOn(rows[rows.length - 1]);
+    await expect.poll(() => focusedTestId(page)).toBe(rows[rows.length - 2]);
+    // No row left: the focus is on the list's heading.
+    for (const row of await rowIds()) await deleteOn(row);
+    await expect(page.getByTestId(ids.empty)).toBeVisible();
+    await expect.poll(() => focusedText(page)).toMatch(/^mis impugnaciones$/i);
   });
 
   test('the tab bar is one stop: the arrows walk the tabs and stay on them, Enter goes to the heading', async ({

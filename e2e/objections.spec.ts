@@ -170,6 +170,32 @@ test.describe('objections', () => {
     const lone = (await drawn(page, testIDs.charts.barChart.bar(expertOnly.questionId))).dots;
     expect.soft(lone.map((dot) => dot.colour)).toEqual([rgb(colors.graphTwo)]);
 
+    // The bars: the user's own questions in secondary, the others in greyLight, each standing on
+    // the line of 0 with its top on the grid line of its count.
+    const gridLine = (value: number) =>
+      shown(page, ids.chart.box).evaluate((root, label) => {
+        const entry = Array.from(root.querySelectorAll('g')).find(
+          (group) => group.querySelector('text')?.textContent === label && group.querySelector('line'),
+        );
+        return entry!.querySelector('line')!.getBoundingClientRect().top;
+      }, String(value));
+    const paintOf = (entry: GraphEntry) =>
+      shown(page, testIDs.charts.barChart.bar(entry.questionId)).evaluate((root) => {
+        const line = root.querySelector('line')!;
+        const box = line.getBoundingClientRect();
+        const half = parseFloat(getComputedStyle(line).strokeWidth) / 2;
+        return { colour: getComputedStyle(line).stroke, top: box.top - half, bottom: box.bottom + half };
+      });
+    const evenCount = (e: GraphEntry) => e.numberOfComments >= 2 && e.numberOfComments % 2 === 0;
+    const other = graph.find((e) => !e.hasMyComment && evenCount(e) && e !== both && e !== expertOnly)!;
+    const ownBar = await paintOf(both);
+    const otherBar = await paintOf(other);
+    expect.soft(ownBar.colour).toBe(rgb(colors.secondary));
+    expect.soft(otherBar.colour).toBe(rgb(colors.greyLight));
+    expect.soft(otherBar.bottom).toBeCloseTo(await gridLine(0), 0);
+    expect.soft(ownBar.bottom).toBeCloseTo(otherBar.bottom, 1);
+    expect.soft(otherBar.top).toBeCloseTo(await gridLine(other.numberOfComments), 0);
+
     // The rows: purple and yellow at the two ends of their group; a lone dot at its right end,
     // the group itself at the right end of the row's line.
     const boxOf = async (id: string) => (await shown(page, id).boundingBox())!;

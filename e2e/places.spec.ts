@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectAccessible } from './accessibility';
+import { expectAccessible, focusedTestId, keyRoad } from './accessibility';
 import { expect, openSignedIn, service, test, testIDs } from './fixtures';
 
 const ids = testIDs.places;
@@ -130,19 +130,41 @@ test.describe('residency places', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a keyboard reaches "Delete" beside a saved search, which slides into view and deletes it', async ({
+  test('a saved search is deleted by keyboard in three presses, and the focus goes on to the next row', async ({
     page,
   }) => {
     await openPlacesTab(page);
-    const row = savedRow(page, 'Cardiología en Madrid');
-    const rowId = (await row.getAttribute('data-testid'))!.replace('places.list.item.', '');
-    const deleteButton = page.getByTestId(testIDs.swipeDeleteRow.delete(ids.list.row(rowId)));
+    const items = page.getByTestId(/^places\.list\.item\./).filter({ visible: true });
+    const [first, second] = await items.evaluateAll((elements) =>
+      elements.map((element) => element.getAttribute('data-testid')!.replace('places.list.item.', '')),
+    );
+    const deleteButton = page.getByTestId(testIDs.swipeDeleteRow.delete(ids.list.row(first)));
     await expect(deleteButton).not.toBeInViewport();
-    await row.focus();
+    await expect(deleteButton).toHaveAttribute('tabindex', '-1');
+    // "Delete" is named as it reads and described by the row it removes.
+    await expect(deleteButton).toHaveAccessibleName('Delete');
+    await expect(deleteButton).toHaveAccessibleDescription(/plazas?$/);
+
+    // Out of the tab order while the row is closed; Escape closes an opened row.
+    await shown(page, ids.list.item(first)).focus();
     await page.keyboard.press('Shift+Tab');
+    await expect(page.getByTestId(ids.list.newSearch)).toBeFocused();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('ArrowLeft');
     await expect(deleteButton).toBeFocused();
     await expect(deleteButton).toBeInViewport();
-    await page.keyboard.press('Enter');
-    await expect(savedRow(page, 'Cardiología en Madrid')).toHaveCount(0);
+    await expectAccessible(page, 'saved search slid open');
+    await page.keyboard.press('Escape');
+    await expect(shown(page, ids.list.item(first))).toBeFocused();
+    await expect(deleteButton).not.toBeInViewport();
+
+    await page.getByTestId(ids.list.newSearch).focus();
+    const road = keyRoad(page);
+    await road.press('Tab', ids.list.item(first));
+    await road.press('Delete', testIDs.swipeDeleteRow.delete(ids.list.row(first)));
+    await road.press('Enter');
+    expect(road.pressed).toHaveLength(3);
+    await expect(page.getByTestId(ids.list.item(first))).toHaveCount(0);
+    await expect.poll(() => focusedTestId(page)).toBe(ids.list.item(second));
   });
 });

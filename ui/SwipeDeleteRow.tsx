@@ -1,8 +1,11 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View, type AccessibilityActionEvent } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
 import { testIDs } from '@/core/testIDs';
+import { focusFirstIn, moveFocusTo } from './accessibility/focus';
+import { usePageId } from './accessibility/ids';
+import { useKeyDownProps } from './accessibility/keyProps';
 import CustomText from './CustomText';
 import { colors, em, fontSize } from './theme';
 
@@ -19,11 +22,17 @@ export type SwipeDeleteRowProps = {
   accessibilityLabel?: string;
 };
 
+/** Keys on the row's own control that slide it open, and keys on "Delete" that close it. */
+const OPEN_KEYS: readonly string[] = ['Delete', 'ArrowLeft'];
+const CLOSE_KEYS: readonly string[] = ['Escape', 'ArrowRight'];
+
 /**
  * A row that slides to the left only, by a fixed distance, uncovering a "Delete" button as high
- * as the row. It follows a finger and a mouse drag alike. Keyboard users reach the button with
- * the tab key (the row opens as it takes the focus); screen readers also find "Delete" among the
- * row's actions.
+ * as the row. It follows a finger and a mouse drag alike. For the keyboard the row is one Tab
+ * stop: Delete or ArrowLeft on it slides it open and puts the focus on "Delete" (out of the tab
+ * order while the row is closed), where Enter or Space deletes; Escape, ArrowRight or leaving
+ * "Delete" closes it. "Delete" is described by the row's own words; screen readers also find it
+ * among the row's actions.
  */
 export default function SwipeDeleteRow({
   children,
@@ -33,7 +42,10 @@ export default function SwipeDeleteRow({
 }: SwipeDeleteRowProps) {
   const swipeable = useRef<Swipeable>(null);
   const row = useRef<View>(null);
+  const deleteButton = useRef<View>(null);
   const dragged = useRef(false);
+  const [open, setOpen] = useState(false);
+  const rowId = usePageId('swipe-row');
 
   // On phones an active drag cancels the touch of the row's own touchable. In the browser the
   // mouse button comes up over the row that moved along with it, and the click that follows
@@ -65,14 +77,40 @@ export default function SwipeDeleteRow({
     if (event.nativeEvent.actionName === 'delete') onDelete();
   };
 
+  const onRowKey = useCallback((key: string, onSelf: boolean) => {
+    if (onSelf || !OPEN_KEYS.includes(key)) return false;
+    swipeable.current?.openRight();
+    setOpen(true);
+    moveFocusTo(deleteButton.current);
+    return true;
+  }, []);
+  const onDeleteKey = useCallback((key: string) => {
+    if (!CLOSE_KEYS.includes(key)) return false;
+    // Closed as "Delete" loses the focus to the row.
+    focusFirstIn(row.current);
+    return true;
+  }, []);
+  const rowKeys = useKeyDownProps(onRowKey);
+  const deleteKeys = useKeyDownProps(onDeleteKey);
+
   const renderDelete = () => (
     <TouchableOpacity
+      ref={deleteButton}
       testID={testID ? testIDs.swipeDeleteRow.delete(testID) : undefined}
       accessibilityRole="button"
       accessibilityLabel={DELETE_LABEL}
+      {...({ 'aria-describedby': rowId } as object)}
+      {...(Platform.OS === 'web' ? { focusable: open } : {})}
       onPress={onDelete}
-      onFocus={() => swipeable.current?.openRight()}
-      onBlur={() => swipeable.current?.close()}
+      onFocus={() => {
+        swipeable.current?.openRight();
+        setOpen(true);
+      }}
+      onBlur={() => {
+        swipeable.current?.close();
+        setOpen(false);
+      }}
+      {...deleteKeys}
       style={styles.delete}
     >
       <CustomText text={DELETE_LABEL} color={colors.white} size={fontSize.F15} textAlign="right" />
@@ -92,9 +130,11 @@ export default function SwipeDeleteRow({
       <View
         ref={row}
         testID={testID}
+        nativeID={rowId}
         accessible
         role="group"
         accessibilityLabel={accessibilityLabel}
+        {...rowKeys}
         accessibilityActions={deleteAction}
         onAccessibilityAction={onAccessibilityAction}
       >

@@ -17,3 +17,8 @@ export function focusIsOnTabList(): boolean {
 
 /** Puts the focus on the heading of the screen in view; phones move their screen reader themselves. */
 export function focusScreenHeading(): void {}
+
+/** Moves the focus to the first control inside the element (on phones, to the element). */
+export function focusFirstIn(element: unknown): void {
+  moveFocusTo(element);
+}

@@ -30,3 +30,9 @@ export function focusScreenHeading(): void {
   );
   heading?.focus({ preventScroll: true });
 }
+
+const CONTROLS = 'button:not([tabindex="-1"]), input, select, textarea, a[href], [tabindex="0"]';
+
+export function focusFirstIn(element: unknown): void {
+  (element as HTMLElement | null)?.querySelector<HTMLElement>(CONTROLS)?.focus();
+}

@@ -24,3 +24,11 @@ export function spacePressProps(
 ): KeyProps {
   return {};
 }
+
+/**
+ * A key handler for a view of the page: `onKey` answers whether it took the key, which then
+ * neither scrolls the page nor reaches the views around. Phones have no keys to take.
+ */
+export function useKeyDownProps(_onKey: (key: string, onSelf: boolean) => boolean): KeyProps {
+  return {};
+}

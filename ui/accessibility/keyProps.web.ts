@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { AccessibilityRole } from 'react-native';
 
 import type { KeyProps, PressHandler, PressKey } from './keyProps';
@@ -37,4 +38,19 @@ export function spacePressProps(
   onPress: PressHandler | undefined,
 ): KeyProps {
   return role && SPACE_ROLES.has(role) ? pressKeyProps(onPress, [' ']) : {};
+}
+
+export function useKeyDownProps(onKey: (key: string, onSelf: boolean) => boolean): KeyProps {
+  return useMemo(() => {
+    // Captured: a touchable of react-native-web puts its own key handler in place of one given.
+    const onKeyDownCapture = (
+      event: KeyEvent & { altKey?: boolean; ctrlKey?: boolean; metaKey?: boolean },
+    ) => {
+      if (event.altKey || event.ctrlKey || event.metaKey) return;
+      if (!onKey(event.key, event.target === event.currentTarget)) return;
+      event.preventDefault();
+      event.stopPropagation();
+    };
+    return { onKeyDownCapture } as KeyProps;
+  }, [onKey]);
 }

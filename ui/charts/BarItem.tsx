@@ -2,125 +2,58 @@ import { useId } from 'react';
 import Svg, { Circle, Defs, G, Line, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { fontFamily } from '@/ui/theme';
-import { BAR_MEASURES, type BarMarker } from './barGeometry';
+import { barDrawing, type BarItemProps } from './barDrawing';
 
-export type BarItemProps = {
-  id: string;
-  label?: string;
-  value: number;
-  /** The drawing is this plus a little room tall. */
-  height: number;
-  totalBarWidth: number;
-  middlePoint: number;
-  /** y of the lower end of the bar line, before the top offset. */
-  y1: number;
-  /** y of the upper end of the bar line, before the top offset. */
-  y2: number;
-  strokeWidth: number;
-  showNoValues?: boolean;
-  isFilled?: boolean;
-  fillColor?: string;
-  emptyColor?: string;
-  hasPercentage?: boolean;
-  fixedPercentage?: number;
-  percentageA?: number;
-  showLabels?: boolean;
-  fontSize?: number;
-  relativeLabelAreaY?: number;
-  fixedLabelsHeight?: number;
-  labelsColor?: string;
-  fillTextColor?: string;
-  c1?: BarMarker;
-  c2?: BarMarker;
-};
-
-/** The name of a bar's gradient: "grad_" and the bar's id, made unique in the page. */
-export function gradientName(id: string, instance: string): string {
-  return `grad_${id}_${instance}`.replace(/[^A-Za-z0-9_-]/g, '_');
-}
-
-function Marker({ marker, middlePoint }: { marker?: BarMarker; middlePoint: number }) {
-  if (!marker) return null;
-  return <Circle cx={middlePoint + marker.deviation} cy={marker.y} r={marker.radius} fill={marker.color} />;
-}
+export { gradientName, type BarItemProps } from './barDrawing';
 
 /** One vertical bar: up to two marker dots, the bar line and its label. */
 export default function BarItem(props: BarItemProps) {
-  const instance = useId();
-  const {
-    id,
-    label,
-    value,
-    height,
-    totalBarWidth,
-    middlePoint,
-    y1,
-    y2,
-    strokeWidth,
-    showNoValues = false,
-    isFilled = false,
-    fillColor,
-    emptyColor,
-    hasPercentage = false,
-    fixedPercentage = 0,
-    percentageA = 0,
-    showLabels = false,
-    fontSize,
-    relativeLabelAreaY = 0,
-    fixedLabelsHeight = 0,
-    labelsColor,
-    fillTextColor,
-    c1,
-    c2,
-  } = props;
-
-  const drawsLine = value !== 0 || showNoValues;
-  const gradientId = gradientName(id, instance);
-  const stroke = hasPercentage ? `url(#${gradientId})` : isFilled ? fillColor : emptyColor;
-
+  const { width, height, markers, line, gradient, label } = barDrawing(props, useId());
   return (
-    <Svg width={totalBarWidth} height={height + BAR_MEASURES.bottomRoom}>
-      <Marker marker={c1} middlePoint={middlePoint} />
-      <Marker marker={c2} middlePoint={middlePoint} />
-      {drawsLine ? (
-        <G transform={`translate(0, ${BAR_MEASURES.topOffset})`}>
-          {hasPercentage ? (
+    <Svg width={width} height={height}>
+      {markers.map((marker, index) => (
+        <Circle key={index} cx={marker.cx} cy={marker.cy} r={marker.r} fill={marker.fill} />
+      ))}
+      {line ? (
+        <G transform={`translate(0, ${line.offsetY})`}>
+          {gradient ? (
             <Defs>
               {/* In user space: browsers paint no bounding-box gradient on a perfectly vertical line. */}
               <LinearGradient
-                id={gradientId}
+                id={gradient.id}
                 gradientUnits="userSpaceOnUse"
-                x1={middlePoint}
-                y1={y2}
-                x2={middlePoint}
-                y2={y1}
+                x1={gradient.x}
+                y1={gradient.y1}
+                x2={gradient.x}
+                y2={gradient.y2}
               >
-                <Stop offset={`${fixedPercentage}%`} stopColor={emptyColor} stopOpacity={1} />
-                <Stop offset={`${percentageA}%`} stopColor={fillColor} stopOpacity={1} />
+                {gradient.stops.map((stop, index) => (
+                  <Stop key={index} offset={stop.offset} stopColor={stop.color} stopOpacity={1} />
+                ))}
               </LinearGradient>
             </Defs>
           ) : null}
           <Line
-            x1={middlePoint}
-            y1={y1}
-            x2={middlePoint}
-            y2={y2}
-            stroke={stroke}
-            strokeWidth={strokeWidth}
+            x1={line.x}
+            y1={line.y1}
+            x2={line.x}
+            y2={line.y2}
+            stroke={line.stroke}
+            strokeWidth={line.strokeWidth}
             strokeLinecap="round"
           />
         </G>
       ) : null}
-      {showLabels ? (
+      {label ? (
         <SvgText
-          x={middlePoint}
-          y={relativeLabelAreaY + fixedLabelsHeight}
-          fontSize={fontSize}
+          x={label.x}
+          y={label.y}
+          fontSize={label.fontSize}
           fontFamily={fontFamily.bold}
           textAnchor="middle"
-          fill={hasPercentage ? fillTextColor : labelsColor}
+          fill={label.fill}
         >
-          {label ?? ''}
+          {label.text}
         </SvgText>
       ) : null}
     </Svg>

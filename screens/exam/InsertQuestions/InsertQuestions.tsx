@@ -119,8 +119,10 @@ export default function InsertQuestions({ navigation, route }: ExamScreenProps<'
           getItemLayout={sheetRowLayout}
           initialScrollIndex={initialRowIndex(position, rows.length)}
           initialNumToRender={5}
-          maxToRenderPerBatch={5}
-          windowSize={3}
+          // Two screens of rows drawn ahead on either side, ten rows a batch: a fast fling
+          // finds its rows drawn.
+          maxToRenderPerBatch={10}
+          windowSize={5}
           contentContainerStyle={styles.list}
           ListFooterComponent={footer}
         />

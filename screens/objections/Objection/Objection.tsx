@@ -1,11 +1,14 @@
-import { useEffect } from 'react';
-import { FlatList, ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { FlatList, ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import { useMyCommentsQuery, useRemoveCommentMutation } from '@/api';
 import { logEventWithProperties } from '@/core/analytics';
 import logger from '@/core/logger';
 import type { ObjectionScreenProps } from '@/core/navigation/types';
 import { testIDs } from '@/core/testIDs';
+import { focusTargetProps, moveFocusTo } from '@/ui/accessibility/focus';
+import { innerFocusRing, noFocusRing } from '@/ui/accessibility/focusRing';
+import { useRemovalFocus } from '@/ui/accessibility/removalFocus';
 import CustomText from '@/ui/CustomText';
 import Header from '@/ui/Header';
 import Loading from '@/ui/Loading';
@@ -61,12 +64,25 @@ export default function Objection({ navigation }: ObjectionScreenProps<'Objectio
   const entries = data?.myComments ?? [];
   // List or empty text is chosen on the service's list, before entries without a row are left out.
   const rows = ownRows(entries);
+  // A deleted row hands the focus on to the row in its place, else to "Mis impugnaciones".
+  const listHeading = useRef<Text>(null);
+  const rowFocus = useRemovalFocus(
+    rows.map((row) => row.commentId),
+    () => moveFocusTo(listHeading.current),
+  );
 
   return (
     <ScreenFrame testID={ids.screen} top={<Header fromSite="Objection" toSite="Objections" />}>
       <ScreenHeading text="Impugnaciones" {...TITLE} marginTop={height * 0.025} />
       <ObjectionChart onPress={goObjection} />
-      <CustomText text="Mis impugnaciones" {...TITLE} accessibilityRole="header" />
+      <CustomText
+        ref={listHeading}
+        text="Mis impugnaciones"
+        {...TITLE}
+        accessibilityRole="header"
+        {...focusTargetProps()}
+        style={noFocusRing}
+      />
       {/* Under the cover, nothing of the list is drawn: a screen reader would read it. */}
       {loading ? null : entries.length > 0 ? (
         <FlatList
@@ -76,28 +92,30 @@ export default function Objection({ navigation }: ObjectionScreenProps<'Objectio
           style={styles.list}
           testID={ids.list}
           renderItem={({ item: row }) => (
-            <SwipeDeleteRow
-              onDelete={() => deleteComment(row.commentId)}
-              accessibilityLabel={rowLabel(row)}
-              testID={ids.row(row.commentId)}
-            >
-              <TouchableHighlight
-                underlayColor={colors.white}
-                onPress={() => goObjection(row.questionId)}
-                accessibilityRole="button"
-                style={styles.row}
+            <View {...rowFocus(row.commentId)}>
+              <SwipeDeleteRow
+                onDelete={() => deleteComment(row.commentId)}
+                accessibilityLabel={rowLabel(row)}
+                testID={ids.row(row.commentId)}
               >
-                <ObjectionItem
-                  commentId={row.commentId}
-                  number={row.number}
-                  comment={row.comment}
-                  votesUp={row.votesUp}
-                  votesDown={row.votesDown}
-                  expertComment={row.expertComment}
-                  isObjected={row.isObjected}
-                />
-              </TouchableHighlight>
-            </SwipeDeleteRow>
+                <TouchableHighlight
+                  underlayColor={colors.white}
+                  onPress={() => goObjection(row.questionId)}
+                  accessibilityRole="button"
+                  style={[styles.row, innerFocusRing]}
+                >
+                  <ObjectionItem
+                    commentId={row.commentId}
+                    number={row.number}
+                    comment={row.comment}
+                    votesUp={row.votesUp}
+                    votesDown={row.votesDown}
+                    expertComment={row.expertComment}
+                    isObjected={row.isObjected}
+                  />
+                </TouchableHighlight>
+              </SwipeDeleteRow>
+            </View>
           )}
         />
       ) : (

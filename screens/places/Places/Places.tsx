@@ -6,6 +6,9 @@ import { logEvent, logEventWithProperties } from '@/core/analytics';
 import logger from '@/core/logger';
 import type { PlacesScreenProps } from '@/core/navigation/types';
 import { testIDs } from '@/core/testIDs';
+import { focusScreenHeading } from '@/ui/accessibility/focus';
+import { innerFocusRing } from '@/ui/accessibility/focusRing';
+import { useRemovalFocus } from '@/ui/accessibility/removalFocus';
 import Header from '@/ui/Header';
 import Loading from '@/ui/Loading';
 import ScreenFrame from '@/ui/ScreenFrame';
@@ -28,6 +31,9 @@ export default function Places() {
 
   if (saved.error) logger.error(saved.error);
   const searches = (saved.data?.getSavedSearches ?? []).filter((search) => search !== null);
+  const rowKey = (search: { _id?: string | null }, index: number) => search._id || `row-${index}`;
+  // A deleted row hands the focus on to the row in its place, else to "Mis búsquedas".
+  const rowFocus = useRemovalFocus(searches.map(rowKey), focusScreenHeading);
 
   const goToSearch = () => {
     logEvent('Go to PlaceSearchArea from Places');
@@ -71,22 +77,25 @@ export default function Places() {
               const id = search._id ?? '';
               const quantity = search.nPlazas ?? 0;
               const name = search.name ?? '';
+              const key = rowKey(search, index);
               return (
-                <SwipeDeleteRow
-                  key={id || `row-${index}`}
-                  onDelete={() => deletePlace(id)}
-                  testID={testIDs.places.list.row(id)}
-                  accessibilityLabel={`${name}, ${quantity} ${placesWord(quantity).toLowerCase()}`}
-                >
-                  <TouchableHighlight
-                    underlayColor={colors.white}
-                    accessibilityRole="button"
-                    onPress={() => goToPlace(id)}
-                    testID={testIDs.places.list.item(id)}
+                <View key={key} {...rowFocus(key)}>
+                  <SwipeDeleteRow
+                    onDelete={() => deletePlace(id)}
+                    testID={testIDs.places.list.row(id)}
+                    accessibilityLabel={`${name}, ${quantity} ${placesWord(quantity).toLowerCase()}`}
                   >
-                    <PlaceItem quantity={quantity} name={name} />
-                  </TouchableHighlight>
-                </SwipeDeleteRow>
+                    <TouchableHighlight
+                      underlayColor={colors.white}
+                      accessibilityRole="button"
+                      onPress={() => goToPlace(id)}
+                      testID={testIDs.places.list.item(id)}
+                      style={innerFocusRing}
+                    >
+                      <PlaceItem quantity={quantity} name={name} />
+                    </TouchableHighlight>
+                  </SwipeDeleteRow>
+                </View>
               );
             })}
           </View>
