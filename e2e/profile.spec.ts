@@ -91,6 +91,51 @@ test.describe('the profile in the browser', () => {
     expect(offMachineRequests).toEqual([]);
   });
 
+  test('Enter saves a row and keeps the focus in it; the academy picker saves what the keys walked to once', async ({
+    page,
+  }) => {
+    await openSignedIn(page, await service.login());
+    await openProfile(page);
+    const updates = async () =>
+      (await service.get<Sent[]>('/__test/requests'))
+        .filter((r) => r.operationName === 'updateProfile')
+        .map((r) => r.variables);
+
+    const name = row(page, 'firstName');
+    await name.fill('Marta');
+    await name.press('Enter');
+    await expect.poll(updates).toEqual([{ data: { profile: { firstName: 'Marta' } } }]);
+    await expect(name).toBeFocused();
+    // Leaving the row after Enter saves nothing more.
+    await name.press('Tab');
+    await expect(row(page, 'alias')).toBeFocused();
+
+    // A choice from the list is saved at once.
+    const academy = shown(page, ids.academy);
+    await expect(academy).toHaveValue('TAVLIN');
+    await academy.selectOption('NORVIK');
+    await expect.poll(updates).toHaveLength(2);
+    expect((await updates())[1]).toEqual({ data: { profile: { academy: 'NORVIK' } } });
+    // Three arrows on the closed picker show the academy three down, and send nothing.
+    await academy.focus();
+    for (let press = 0; press < 3; press++) await page.keyboard.press('ArrowDown');
+    await expect(academy).toHaveValue('DALMORA');
+    await page.waitForTimeout(300);
+    expect(await updates()).toHaveLength(2);
+    // Enter saves it, once.
+    await page.keyboard.press('Enter');
+    await expect.poll(updates).toHaveLength(3);
+    expect((await updates())[2]).toEqual({ data: { profile: { academy: 'DALMORA' } } });
+    await expect(academy).toBeFocused();
+    // One arrow back, then leaving the picker: saved once, as shown.
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('Tab');
+    await expect.poll(updates).toHaveLength(4);
+    expect((await updates())[3]).toEqual({ data: { profile: { academy: 'TAVLIN' } } });
+    await page.waitForTimeout(300);
+    expect(await updates()).toHaveLength(4);
+  });
+
   test('changes the password, back on the profile, and the new one signs in', async ({
     page,
     consoleErrors,

@@ -160,8 +160,11 @@ function createBoundedServer(handler, given = {}) {
   function run(connection, request, response) {
     // Node clears the time-out of a keep-alive connection when its next request comes.
     connection.socket.setTimeout(limits.idleTimeoutMs);
-    // The next one waits for a turn of the event loop, so other connections are read meanwhile.
-    response.once('close', () => setImmediate(() => next(connection)));
+    // A pipelined one waits for a turn of the event loop, so other connections are read meanwhile.
+    response.once('close', () => {
+      if (connection.queue.length > 0) setImmediate(() => next(connection));
+      else next(connection);
+    });
     handler(request, response);
   }
 

@@ -23,3 +23,12 @@ export function useFieldError(state: FieldState) {
   const errorId = usePageId('field-error');
   return { errorId, fieldProps: fieldStateProps(state, errorId) };
 }
+
+/**
+ * A one-line field whose Enter ends the edit (`onSubmitEditing`) and keeps the focus in the
+ * page's field, where the browser would otherwise drop it to the page itself. Phones let their
+ * return key put the keyboard away as usual.
+ */
+export function keepFocusOnSubmitProps(): TextInputProps {
+  return {};
+}

@@ -39,3 +39,8 @@ export function useFieldError(state: FieldState) {
   const errorId = usePageId('field-error');
   return { errorId, fieldProps: fieldStateProps(state, errorId) };
 }
+
+export function keepFocusOnSubmitProps(): TextInputProps {
+  // react-native-web reads the older name of `submitBehavior`.
+  return { blurOnSubmit: false } as TextInputProps;
+}

@@ -1,4 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import CustomIcon from '@/ui/CustomIcon';
@@ -15,8 +16,58 @@ export type AcademyPickerProps = {
   testID?: string;
 };
 
-/** The academy row of the profile, laid over the empty choice row above it. */
+/**
+ * Whether a key pressed on the closed picker of the page only passes over the academies: the
+ * browser changes a closed `<select>` on each arrow, Home, End, Page key and typed letter.
+ */
+export function passesOver(key: string): boolean {
+  return /^(Arrow(Up|Down|Left|Right)|Home|End|Page(Up|Down))$/.test(key) || [...key].length === 1;
+}
+
+type KeyEvent = { key: string; preventDefault(): void };
+
+/**
+ * The academy row of the profile, laid over the empty choice row above it. A choice made by
+ * walking the closed picker with the keys is shown, and saved once, with the academy shown, on
+ * Enter or when the picker loses the focus; any other choice is saved at once.
+ */
 export default function AcademyPicker({ value, onChange, testID }: AcademyPickerProps) {
+  // The academy the keys have walked to, not saved yet; null when none.
+  const [shown, setShown] = useState<string | null>(null);
+  // The key that is down on the picker, while the browser's change that follows it comes.
+  const keyDown = useRef<string | null>(null);
+
+  const save = () => {
+    if (shown === null) return;
+    setShown(null);
+    if (shown !== value) onChange(shown);
+  };
+  const onValueChange = (chosen: unknown) => {
+    const academy = typeof chosen === 'string' ? chosen : '';
+    const key = keyDown.current;
+    if (key !== null && passesOver(key)) setShown(academy);
+    else {
+      setShown(null);
+      onChange(academy);
+    }
+  };
+  const keyProps = {
+    onKeyDown: (event: KeyEvent) => {
+      keyDown.current = event.key;
+      if (event.key === 'Enter' && shown !== null) {
+        event.preventDefault();
+        save();
+      }
+    },
+    onKeyUp: () => {
+      keyDown.current = null;
+    },
+    onBlur: () => {
+      keyDown.current = null;
+      save();
+    },
+  };
+
   return (
     <View style={styles.row}>
       <View style={styles.caption}>
@@ -34,8 +85,10 @@ export default function AcademyPicker({ value, onChange, testID }: AcademyPicker
       <Picker
         testID={testID}
         accessibilityLabel="Academia"
-        selectedValue={value}
-        onValueChange={(chosen) => onChange(typeof chosen === 'string' ? chosen : '')}
+        selectedValue={shown ?? value}
+        onValueChange={onValueChange}
+        // The page's `<select>` takes them; phones have no keys to press on it.
+        {...(keyProps as object)}
         style={styles.picker}
         itemStyle={styles.item}
         dropdownIconColor={colors.greyMed}

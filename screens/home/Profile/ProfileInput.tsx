@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { keepFocusOnSubmitProps } from '@/ui/accessibility/fieldProps';
 import CustomIcon, { type IconGlyphName } from '@/ui/CustomIcon';
 import CustomText from '@/ui/CustomText';
 import { colors, em, fontFamily, fontSize, iconSize } from '@/ui/theme';
@@ -32,13 +33,23 @@ export default function ProfileInput({
   // What the user is typing; null while the field shows the saved value.
   const [draft, setDraft] = useState<string | null>(null);
   const text = draft ?? String(value);
+  // The text being saved: leaving the field while it is saved sends it no second time.
+  const saving = useRef<string | null>(null);
 
-  // Once the edit is over the field shows the saved value again: the new one when it was
-  // stored (the reply has already put it in the record), the old one when it was not.
+  // An edit ends with Enter (the focus stays in the field) or when the field loses the focus.
+  // Once it is saved the field shows the saved value again: the new one when it was stored
+  // (the reply has already put it in the record), the old one when it was not; what was typed
+  // meanwhile stays, to be saved when that edit ends.
   const endEditing = async () => {
-    if (draft === null) return;
-    await updateUserInfo(draft, property);
-    setDraft(null);
+    if (draft === null || draft === saving.current) return;
+    const sent = draft;
+    saving.current = sent;
+    try {
+      await updateUserInfo(sent, property);
+    } finally {
+      saving.current = null;
+    }
+    setDraft((current) => (current === sent ? null : current));
   };
 
   return (
@@ -61,6 +72,8 @@ export default function ProfileInput({
         value={text}
         onChangeText={setDraft}
         onBlur={endEditing}
+        onSubmitEditing={endEditing}
+        {...keepFocusOnSubmitProps()}
         maxLength={MAX_LENGTH}
         allowFontScaling={false}
         placeholderTextColor={colors.greyLight}
