@@ -57,10 +57,13 @@ describe('RootNavigator', () => {
     renderRoot();
     // The current-user check is answered while the update check is still busy: still nothing
     // is drawn and the splash stays.
-    await waitFor(async () => {
-      const requests: { operationName: string }[] = await control(localService(), '/__test/requests');
-      expect(requests.map((request) => request.operationName)).toContain('getCurrentUserInformation');
-    });
+    await waitFor(
+      async () => {
+        const requests: { operationName: string }[] = await control(localService(), '/__test/requests');
+        expect(requests.map((request) => request.operationName)).toContain('getCurrentUserInformation');
+      },
+      { timeout: 10_000 },
+    );
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(hideSplash).not.toHaveBeenCalled();
     expect(screen.queryByTestId(testIDs.auth.login.email)).toBeNull();

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useGetCurrentUserInformationQuery } from '@/api';
+import { getToken } from '@/api/token';
 import { setCrashUser, routingInstrumentation } from '@/platform/crashReporter';
 import { fetchRemainingFaces } from '@/platform/fontPrefetch';
 import { hideSplash } from '@/platform/splash';
@@ -45,15 +46,6 @@ export default function RootNavigator() {
 
   if (error) logger.error(error);
 
-  // Beside the current-user check: the chunk of the signed-in tree, asked for again when it is
-  // needed after a failure.
-  useEffect(() => {
-    mainTabsChunk.load().catch(() => {});
-  }, []);
-  useEffect(() => {
-    if (me && !MainTabNavigator) mainTabsChunk.load().catch(() => {});
-  }, [me, MainTabNavigator]);
-
   useEffect(() => {
     checkForUpdate().catch((failure: unknown) => logger.error(failure));
   }, []);
@@ -75,6 +67,17 @@ export default function RootNavigator() {
   useEffect(() => {
     if (drawn) fetchRemainingFaces();
   }, [drawn]);
+
+  // The chunk of the signed-in tree: with a held token the main tabs come next, and it is asked
+  // for beside the current-user check; without one the sign-in screen comes first, and it is
+  // asked for once that is drawn, so that its evaluation does not hold the first screen. It is
+  // asked for again when it is needed after a failure.
+  useEffect(() => {
+    if (drawn || getToken() !== '') mainTabsChunk.load().catch(() => {});
+  }, [drawn]);
+  useEffect(() => {
+    if (me && !MainTabNavigator) mainTabsChunk.load().catch(() => {});
+  }, [me, MainTabNavigator]);
 
   // The ready handler records the user of the moment the container became ready.
   const onMainTabsReady = useCallback(() => recordSignedInUser(me), [me]);

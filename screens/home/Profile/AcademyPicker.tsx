@@ -2,10 +2,9 @@ import { Picker } from '@react-native-picker/picker';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import CustomIcon from '@/ui/CustomIcon';
-import CustomText from '@/ui/CustomText';
-import { colors, em, fontFamily, fontSize, iconSize, themeEm } from '@/ui/theme';
+import { colors, em, fontFamily, fontSize, themeEm } from '@/ui/theme';
 import { academies } from '@/screens/account/CreateAccount/options';
+import ProfileCaption, { profileRow } from './ProfileCaption';
 
 export const NO_ACADEMY_ITEM = 'Seleccionad una academia';
 
@@ -69,19 +68,8 @@ export default function AcademyPicker({ value, onChange, testID }: AcademyPicker
   };
 
   return (
-    <View style={styles.row}>
-      <View style={styles.caption}>
-        <CustomIcon name="hospital" size={iconSize.tiny} color={colors.greyMed} />
-        <CustomText
-          text="Academia"
-          uppercase
-          size={fontSize.F13}
-          color={colors.grey}
-          letterSpacing={1.3}
-          regular
-          marginLeft={em(0.6)}
-        />
-      </View>
+    <View style={[profileRow, styles.overlay]}>
+      <ProfileCaption icon="hospital" label="Academia" />
       <Picker
         testID={testID}
         accessibilityLabel="Academia"
@@ -103,17 +91,8 @@ export default function AcademyPicker({ value, onChange, testID }: AcademyPicker
 }
 
 const styles = StyleSheet.create({
-  row: {
-    marginTop: -themeEm(4),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: themeEm(4),
-    borderBottomWidth: 1,
-    borderBottomColor: colors.greyLight,
-    backgroundColor: colors.white,
-  },
-  caption: { flexDirection: 'row', alignItems: 'center' },
+  // Laid over the empty choice row above it, which it covers exactly.
+  overlay: { marginTop: -themeEm(4), minHeight: themeEm(4), backgroundColor: colors.white },
   picker: {
     width: '50%',
     height: em(2.6),

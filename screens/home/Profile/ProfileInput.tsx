@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { keepFocusOnSubmitProps } from '@/ui/accessibility/fieldProps';
-import CustomIcon, { type IconGlyphName } from '@/ui/CustomIcon';
-import CustomText from '@/ui/CustomText';
-import { colors, em, fontFamily, fontSize, iconSize } from '@/ui/theme';
+import type { IconGlyphName } from '@/ui/CustomIcon';
+import { colors, em, fontFamily, fontSize } from '@/ui/theme';
+import ProfileCaption, { profileRow } from './ProfileCaption';
 
 export type ProfileInputProps = {
   icon: IconGlyphName;
@@ -53,19 +53,8 @@ export default function ProfileInput({
   };
 
   return (
-    <View style={styles.row}>
-      <View style={styles.caption}>
-        <CustomIcon name={icon} size={iconSize.tiny} color={colors.greyMed} />
-        <CustomText
-          text={label}
-          uppercase
-          size={fontSize.F13}
-          color={colors.grey}
-          letterSpacing={1.3}
-          regular
-          marginLeft={em(0.6)}
-        />
-      </View>
+    <View style={profileRow}>
+      <ProfileCaption icon={icon} label={label} />
       <TextInput
         testID={testID}
         accessibilityLabel={label}
@@ -86,15 +75,6 @@ export default function ProfileInput({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: em(3),
-    borderBottomWidth: 1,
-    borderBottomColor: colors.greyLight,
-  },
-  caption: { flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
     // A browser's input asks for its own width otherwise, and would push past the row's end.

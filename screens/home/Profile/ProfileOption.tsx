@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type AccessibilityRole } from 'react-native';
+import { TouchableOpacity, View, type AccessibilityRole } from 'react-native';
 
-import CustomIcon, { type IconGlyphName } from '@/ui/CustomIcon';
-import CustomText from '@/ui/CustomText';
-import { colors, em, fontSize, iconSize } from '@/ui/theme';
+import type { IconGlyphName } from '@/ui/CustomIcon';
+import { colors, iconSize } from '@/ui/theme';
+import ProfileCaption, { profileRow } from './ProfileCaption';
 
 export type ProfileOptionProps = {
   icon: IconGlyphName;
@@ -31,22 +31,17 @@ export default function ProfileOption({
   testID,
 }: ProfileOptionProps) {
   const caption = (
-    <View style={styles.caption}>
-      <CustomIcon name={icon} size={glyphSize} color={color === colors.greyDark ? colors.greyMed : color} />
-      <CustomText
-        text={label}
-        uppercase
-        size={fontSize.F13}
-        color={color}
-        letterSpacing={1.3}
-        regular
-        marginLeft={em(0.6)}
-      />
-    </View>
+    <ProfileCaption
+      icon={icon}
+      label={label}
+      color={color}
+      glyphColor={color === colors.greyDark ? colors.greyMed : color}
+      glyphSize={glyphSize}
+    />
   );
   if (!onPress) {
     return (
-      <View style={styles.row} testID={testID}>
+      <View style={profileRow} testID={testID}>
         {caption}
         {right}
       </View>
@@ -54,7 +49,7 @@ export default function ProfileOption({
   }
   return (
     <TouchableOpacity
-      style={styles.row}
+      style={profileRow}
       onPress={onPress}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={label}
@@ -65,15 +60,3 @@ export default function ProfileOption({
     </TouchableOpacity>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: em(3),
-    borderBottomWidth: 1,
-    borderBottomColor: colors.greyLight,
-  },
-  caption: { flexDirection: 'row', alignItems: 'center' },
-});
