@@ -104,6 +104,8 @@ test.describe('the exam by keyboard alone', () => {
     await page.addInitScript(() => window.localStorage.setItem('hasSeenTutorial', 'yes'));
     await page.goto('/');
     await expect.poll(() => focusedText(page)).toBe('Iniciar sesión');
+    // The hidden heading holds the focus without a ring (Chromium would draw it as a dot).
+    expect(await page.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle)).toBe('none');
     const road = keyRoad(page);
     await road.press('Tab', login.email);
     await road.type(sampleAccount.email);

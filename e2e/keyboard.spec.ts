@@ -1,16 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { focusedTestId, focusedText, keyRoad } from './accessibility';
-import { ask, expect, expectAccessible, openSignedIn, service, test, testIDs } from './fixtures';
+import { ask, expect, expectAccessible, openSignedIn, service, shown, test, testIDs } from './fixtures';
 
 // Roads of keyboard users, with the number of presses each takes, and the layout after a turn
 // of the phone or a resize of the window.
 
 const ids = testIDs.objections;
 const bar = testIDs.charts.barChart;
-
-/** Screens lower in the stack stay in the page: only the visible copy counts. */
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 /** The test ids of the elements in `selector` under the visible `within`, in page order. */
 const testIdsIn = (page: Page, within: string, selector: string) =>
@@ -194,6 +191,24 @@ test.describe('roads by keyboard', () => {
     await expect(group.getByRole('radio', { name: lastName, exact: true })).toHaveCount(0);
     await expect(stops).toHaveCount(1);
     await expect(stops).toHaveAttribute('aria-label', chosenName);
+  });
+
+  test('NETAS and RANKING are one stop; the arrows switch the view', async ({ page }) => {
+    await openSignedIn(page, await service.login());
+    await page.getByTestId(testIDs.tabs.button('ExamTab')).click();
+    const netas = page.getByTestId(testIDs.exam.switchNetas);
+    const ranking = page.getByTestId(testIDs.exam.switchRanking);
+    await expect(netas).toHaveAttribute('aria-selected', 'true');
+    await expect(ranking).toHaveAttribute('tabindex', '-1');
+    await netas.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(ranking).toBeFocused();
+    await expect(ranking).toHaveAttribute('aria-selected', 'true');
+    await expect(netas).toHaveAttribute('tabindex', '-1');
+    await expect(page.getByTestId(testIDs.exam.grid.view)).toHaveAttribute('inert', '');
+    await page.keyboard.press('ArrowRight');
+    await expect(netas).toBeFocused();
+    await expect(netas).toHaveAttribute('aria-selected', 'true');
   });
 
   test('the tab bar is one stop: the arrows walk the tabs and stay on them, Enter goes to the heading', async ({

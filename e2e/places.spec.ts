@@ -165,6 +165,8 @@ test.describe('residency places', () => {
     await page.getByTestId(ids.list.newSearch).focus();
     const road = keyRoad(page);
     await road.press('Tab', ids.list.item(first));
+    // The row draws its focus ring inside itself: the sliding frame clips what lies outside.
+    expect(await page.evaluate(() => getComputedStyle(document.activeElement!).outlineOffset)).toBe('-3px');
     await road.press('Delete', testIDs.swipeDeleteRow.delete(ids.list.row(first)));
     await road.press('Enter');
     expect(road.pressed).toHaveLength(3);
