@@ -278,6 +278,9 @@ describe('Exam', () => {
 
     act(() => buttons?.[1].onPress?.());
     expect(fixture.resets).toEqual([]);
+    // The hidden ranking view mounts once the grid has settled and asks for the score too: count
+    // from after its first questions.
+    await waitFor(() => expect(fixture.requests).toContain('globalRanking'));
     const scoreRequests = () => fixture.requests.filter((name) => name === 'myScore').length;
     const scoresBefore = scoreRequests();
 
