@@ -1,5 +1,5 @@
 /**
- * The page declares every face but preloads only those of the first screens; once a screen is
+ * The page declares every face but preloads only those of the sign-in screen; once a screen is
  * drawn the others are fetched, so that later screens do not wait for them.
  */
 export function fetchRemainingFaces(): void {

@@ -13,7 +13,7 @@
 //
 // The page declares every face (@font-face in the style element the platform's font loader keeps
 // its declarations in, so the loader finds the families declared and waits for no file), and
-// preloads only the faces of the first screens; the others are fetched once a screen is drawn.
+// preloads only the faces of the first screen (sign-in); the others are fetched once a screen is drawn.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -48,15 +48,12 @@ const WEIGHTS = [
   '900Black',
 ];
 
-/** The faces and icon fonts the sign-in screen and the dashboard draw: preloaded by the page. */
-const FIRST_SCREEN_FONTS = new Set([
-  'Muli_400Regular',
-  'Muli_600SemiBold',
-  'Muli_700Bold',
-  'Muli_900Black',
-  'quorvexIconFont',
-  'ionicons',
-]);
+/**
+ * The faces and icon fonts the first screen, the sign-in screen, draws: preloaded by the page.
+ * With the start-up picture and the script that is six requests, as many as a browser opens at
+ * once to one server.
+ */
+const FIRST_SCREEN_FONTS = new Set(['Muli_400Regular', 'Muli_600SemiBold', 'Muli_700Bold', 'ionicons']);
 
 // The id of the style element of the platform's font loader (expo-font on the web).
 const FONT_STYLE_ID = 'expo-generated-fonts';
