@@ -1,3 +1,4 @@
+import './platform/firstScreenFaces';
 import './platform/gestureRoot';
 import { registerRootComponent } from 'expo';
 

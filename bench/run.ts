@@ -142,7 +142,7 @@ async function waitForServer(url: string) {
 type Conditions = { network?: typeof PHONE_NETWORK; cpu?: number; token?: string };
 
 /**
- * Milliseconds from the start of navigation to the first frame in which `selector` matches, the
+ * Milliseconds from the start of navigation to the first frame that shows a match of `selector`, the
  * bytes the server sent until then (compressed, headers included) and the preflights paid.
  */
 async function firstScreen(
@@ -162,11 +162,20 @@ async function firstScreen(
       localStorage.setItem('year', '2026');
       localStorage.setItem('hasSeenTutorial', 'yes');
     `);
+  // The first frame in which a match is on the screen: laid out (not in a hidden subtree) and no
+  // longer under the page's start-up cover.
   await context.addInitScript(`
+    const shown = () =>
+      !document.getElementById('splash') &&
+      [...document.querySelectorAll(${JSON.stringify(selector)})].some((element) => element.getClientRects().length > 0);
+    const frame = () => {
+      if (shown()) window.__firstScreen = performance.now();
+      else requestAnimationFrame(frame);
+    };
     const observer = new MutationObserver(() => {
       if (document.querySelector(${JSON.stringify(selector)})) {
         observer.disconnect();
-        requestAnimationFrame(() => (window.__firstScreen = performance.now()));
+        requestAnimationFrame(frame);
       }
     });
     observer.observe(document, { childList: true, subtree: true, attributes: true });

@@ -7,8 +7,9 @@ const MAIN_TABS_CHUNK = '**/_expo/static/js/web/MainTabNavigator-*.js';
 const NO_CONNECTION = 'No se ha podido conectar. Inténtalo de nuevo.';
 const login = testIDs.auth.login;
 
-// What each frame shows, kept as the list of changes: nothing drawn yet, the start-up cover, the
-// sign-in screen, the dashboard, or anything else.
+// What each frame shows, kept as the list of changes: nothing drawn yet, the page's start-up
+// cover (over everything), the app's start-up cover, the sign-in screen, the dashboard, or
+// anything else.
 const FRAME_RECORDER = `
   (() => {
     if (window.top !== window) return;
@@ -23,15 +24,17 @@ const FRAME_RECORDER = `
       );
     window.__frames = [];
     const tick = () => {
-      const frame = shows('${testIDs.app.loading}')
-        ? 'loading'
-        : shows('${login.screen}')
-          ? 'sign-in'
-          : shows('${testIDs.home.screen}')
-            ? 'dashboard'
-            : drawn()
-              ? 'other'
-              : 'nothing';
+      const frame = document.getElementById('splash')
+        ? 'splash'
+        : shows('${testIDs.app.loading}')
+          ? 'loading'
+          : shows('${login.screen}')
+            ? 'sign-in'
+            : shows('${testIDs.home.screen}')
+              ? 'dashboard'
+              : drawn()
+                ? 'other'
+                : 'nothing';
       if (window.__frames[window.__frames.length - 1] !== frame) window.__frames.push(frame);
       requestAnimationFrame(tick);
     };
@@ -74,8 +77,8 @@ test.describe('the signed-in tree in a chunk of its own', () => {
   });
 
   for (const { start, shown, allowed } of [
-    { start: 'signed out', shown: login.screen, allowed: ['nothing', 'loading', 'sign-in'] },
-    { start: 'with a stored sign-in', shown: testIDs.home.screen, allowed: ['nothing', 'loading'] },
+    { start: 'signed out', shown: login.screen, allowed: ['nothing', 'splash', 'loading', 'sign-in'] },
+    { start: 'with a stored sign-in', shown: testIDs.home.screen, allowed: ['nothing', 'splash', 'loading'] },
   ]) {
     test(`a cold load and a reload ${start}, with the chunk slowed, draw only the start-up frames`, async ({
       page,

@@ -64,6 +64,51 @@ test.describe('start-up in the browser', () => {
     expect(offMachineRequests).toEqual([]);
   });
 
+  test('the page draws its start-up cover before the script runs, and the first screen takes its place', async ({
+    page,
+  }) => {
+    let release = () => {};
+    const released = new Promise<void>((done) => (release = done));
+    await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    const cover = page.locator('#splash');
+    await expect(cover.locator('img')).toBeVisible();
+    // Out of the accessibility tree, as the platform's splash screen is.
+    await expect(cover).toHaveAttribute('aria-hidden', 'true');
+    await expect(page.getByRole('img')).toHaveCount(0);
+    expect(await page.locator('#root').innerHTML()).toBe('');
+    release();
+    await expect(page.getByTestId(testIDs.auth.login.screen)).toBeVisible();
+    await expect(cover).toHaveCount(0);
+  });
+
+  test("the sign-in screen's faces are asked for as the script starts, before the start-up check is answered", async ({
+    page,
+  }) => {
+    const events: string[] = [];
+    page.on('request', (request) => {
+      const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+      if (file.endsWith('.woff2')) events.push(file.split('.')[0]);
+    });
+    page.on('response', (response) => {
+      const request = response.request();
+      if (
+        request.url().endsWith('/api/graphql') &&
+        request.method() === 'POST' &&
+        request.postDataJSON()?.operationName === 'getCurrentUserInformation'
+      )
+        events.push('answer');
+    });
+    await page.goto('/');
+    await expect(page.getByTestId(testIDs.auth.login.screen)).toBeVisible();
+    await expect(page.locator('link[rel="preload"][as="font"]')).toHaveCount(0);
+    const beforeAnswer = events.slice(0, events.indexOf('answer'));
+    expect(beforeAnswer.sort()).toEqual(['Muli_400Regular', 'Muli_600SemiBold', 'Muli_700Bold', 'ionicons']);
+  });
+
   test('the sign-in screen shows with the 14 faces registered while their files are still on their way', async ({
     page,
   }) => {

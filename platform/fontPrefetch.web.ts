@@ -1,10 +1,16 @@
 /**
- * The page declares every face but preloads only those of the sign-in screen; once a screen is
- * drawn the others are fetched, so that later screens do not wait for them.
+ * The page declares every face and the first screen's files are asked for as the script starts
+ * (platform/firstScreenFaces); once a screen is drawn the others are fetched, so that later
+ * screens do not wait for them.
  */
 export function fetchRemainingFaces(): void {
   if (typeof document === 'undefined' || !document.fonts) return;
-  document.fonts.forEach((face) => {
-    if (face.status === 'unloaded') face.load().catch(() => {});
-  });
+  // Asked for after the frame that draws the screen, which starting the loads would hold up.
+  requestAnimationFrame(() =>
+    setTimeout(() =>
+      document.fonts.forEach((face) => {
+        if (face.status === 'unloaded') face.load().catch(() => {});
+      }),
+    ),
+  );
 }

@@ -2,8 +2,7 @@
 //
 //   node scripts/build-web-fonts.mjs           writes the files, their table (platform/webFontFiles.ts),
 //                                              the glyphs' code points (ui/iconGlyphCodes.ts) and the
-//                                              page's font declarations and preload links
-//                                              (public/index.html)
+//                                              page's font declarations (public/index.html)
 //   node scripts/build-web-fonts.mjs --check   fails when the committed files are not what a build gives
 //
 // The text faces keep what Spanish text and the app's symbols need; the icon fonts keep the
@@ -12,8 +11,9 @@
 // carries a hash of its content, so the server may let browsers cache it for good.
 //
 // The page declares every face (@font-face in the style element the platform's font loader keeps
-// its declarations in, so the loader finds the families declared and waits for no file), and
-// preloads only the faces of the first screen (sign-in); the others are fetched once a screen is drawn.
+// its declarations in, so the loader finds the families declared and waits for no file). The app
+// asks for the first screen's files as its script starts (platform/firstScreenFaces.web.ts), and
+// for the others once a screen is drawn.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -47,13 +47,6 @@ const WEIGHTS = [
   '800ExtraBold',
   '900Black',
 ];
-
-/**
- * The faces and icon fonts the first screen, the sign-in screen, draws: preloaded by the page.
- * With the start-up picture and the script that is six requests, as many as a browser opens at
- * once to one server.
- */
-const FIRST_SCREEN_FONTS = new Set(['Muli_400Regular', 'Muli_600SemiBold', 'Muli_700Bold', 'ionicons']);
 
 // The id of the style element of the platform's font loader (expo-font on the web).
 const FONT_STYLE_ID = 'expo-generated-fonts';
@@ -155,16 +148,11 @@ async function build() {
     '} as const;',
     '',
   ].join('\n');
-  for (const family of FIRST_SCREEN_FONTS)
-    if (!table.some(([name]) => name === family)) throw new Error(`No font ${family} to preload`);
   const declarations = table.map(
     ([family, url]) =>
       `@font-face { font-family: ${family}; src: url(${url}) format('woff2'); font-display: auto; }`,
   );
   const links = [
-    ...table
-      .filter(([family]) => FIRST_SCREEN_FONTS.has(family))
-      .map(([, url]) => `    <link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin />`),
     `    <style id="${FONT_STYLE_ID}">`,
     ...declarations.map((line) => `      ${line}`),
     '    </style>',

@@ -1,0 +1,2 @@
+// Phones hold every face in the app: nothing to ask for.
+export {};
