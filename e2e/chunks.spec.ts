@@ -85,10 +85,11 @@ test.describe('the signed-in tree in a chunk of its own', () => {
     }) => {
       for (const load of ['cold load', 'reload']) {
         const chunk = await holdMainTabs(page);
+        // The page's load event waits for every file asked for before it, the held chunk too.
         const opened = async () => {
-          if (load === 'reload') await page.reload();
-          else if (start === 'signed out') await page.goto('/');
-          else await openSignedIn(page, await service.login());
+          if (load === 'reload') await page.reload({ waitUntil: 'commit' });
+          else if (start === 'signed out') await page.goto('/', { waitUntil: 'commit' });
+          else await openSignedIn(page, await service.login(), '/', { waitUntil: 'commit' });
         };
         await afterCurrentUserCheck(page, opened);
         // The chunk is asked for at start, whoever is signed in, and is still on its way.
@@ -117,7 +118,7 @@ test.describe('the signed-in tree in a chunk of its own', () => {
     const chunk = await holdMainTabs(page);
     // A returning user: the dashboard, not the first-run welcome, follows the sign-in.
     await page.addInitScript(() => window.localStorage.setItem('hasSeenTutorial', 'yes'));
-    await page.goto('/');
+    await page.goto('/', { waitUntil: 'commit' });
     await expect(page.getByTestId(login.screen)).toBeVisible();
     await page.getByTestId(login.email).fill(sampleAccount.email);
     await page.getByTestId(login.password).fill(sampleAccount.password);

@@ -57,7 +57,12 @@ export const test = base.extend<Fixtures>({
  * Opens the app already signed in, as a returning user whose sign-in was stored and who has
  * closed the welcome deck; `firstRun` leaves the deck to be seen.
  */
-export async function openSignedIn(page: Page, token: string, path = '/', { firstRun = false } = {}) {
+export async function openSignedIn(
+  page: Page,
+  token: string,
+  path = '/',
+  { firstRun = false, waitUntil = 'load' as 'load' | 'commit' } = {},
+) {
   await page.addInitScript(
     ({ stored, seen }) => {
       // The app's own page only: embedded frames of other origins have no storage to set.
@@ -70,7 +75,7 @@ export async function openSignedIn(page: Page, token: string, path = '/', { firs
     },
     { stored: token, seen: !firstRun },
   );
-  await page.goto(path);
+  await page.goto(path, { waitUntil });
 }
 
 /** Closes the first-run welcome deck: turns to its last slide, whose "Continuar" closes it. */
