@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { Activity, useCallback, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { useGetCurrentUserInformationQuery } from '@/api';
 import { getToken } from '@/api/token';
@@ -42,6 +43,10 @@ export default function RootNavigator() {
   // Whether the sign-in stack has been drawn: while the main tabs' chunk is still on its way,
   // a sign-in keeps it on the screen, a start with a stored sign-in keeps the start-up cover.
   const [signedOutShown, setSignedOutShown] = useState(false);
+  // In the browser, without a stored sign-in, the check can only answer that nobody is signed in:
+  // while it is on its way the sign-in stack is built out of sight, and the answer only has to
+  // show it.
+  const [signedOutExpected] = useState(() => Platform.OS === 'web' && getToken() === '');
   if (!loading && !isChecking && !me && !signedOutShown) setSignedOutShown(true);
 
   if (error) logger.error(error);
@@ -82,8 +87,14 @@ export default function RootNavigator() {
   // The ready handler records the user of the moment the container became ready.
   const onMainTabsReady = useCallback(() => recordSignedInUser(me), [me]);
 
-  if (loading || isChecking) return null;
-  if (me && MainTabNavigator) return <MainTabNavigator setNavigator={onMainTabsReady} />;
-  if (me && !signedOutShown) return <Loading fullScreen />;
-  return <AuthStackNavigator setNavigator={registerNavigation} />;
+  const pending = loading || isChecking;
+  if (pending && !signedOutExpected) return null;
+  if (!pending && me && MainTabNavigator) return <MainTabNavigator setNavigator={onMainTabsReady} />;
+  if (!pending && me && !signedOutShown) return <Loading fullScreen />;
+  // Hidden, nothing of it is drawn and none of its effects has run.
+  return (
+    <Activity mode={pending ? 'hidden' : 'visible'}>
+      <AuthStackNavigator setNavigator={registerNavigation} />
+    </Activity>
+  );
 }

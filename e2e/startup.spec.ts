@@ -85,6 +85,34 @@ test.describe('start-up in the browser', () => {
     await expect(cover).toHaveCount(0);
   });
 
+  test('while the start-up check is on its way the sign-in screen is neither drawn nor started', async ({
+    page,
+  }) => {
+    let release = () => {};
+    const released = new Promise<void>((done) => (release = done));
+    let held = 0;
+    await page.route('**/api/graphql', async (route) => {
+      if (route.request().postDataJSON()?.operationName === 'getCurrentUserInformation') {
+        held++;
+        await released;
+      }
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect.poll(() => held).toBe(1);
+    // Built out of sight, it shows nothing, has the title of no screen and has taken no focus.
+    await expect(page.getByTestId(testIDs.auth.login.screen)).toBeAttached();
+    await expect(page.getByTestId(testIDs.auth.login.screen)).toBeHidden();
+    await expect(page.getByTestId(testIDs.auth.login.email)).toBeHidden();
+    await expect(page.locator('#splash')).toHaveCount(1);
+    expect(await page.title()).toBe('Quorvex');
+    expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+    release();
+    await expect(page.getByTestId(testIDs.auth.login.email)).toBeVisible();
+    await expect(page).toHaveTitle(/Iniciar sesión/);
+    await expect(page.locator('#splash')).toHaveCount(0);
+  });
+
   test("the sign-in screen's faces are asked for as the script starts, before the start-up check is answered", async ({
     page,
   }) => {
