@@ -7,8 +7,8 @@ import { setCrashUser, routingInstrumentation } from '@/platform/crashReporter';
 import { fetchRemainingFaces } from '@/platform/fontPrefetch';
 import { hideSplash } from '@/platform/splash';
 import { checkForUpdate, downloadUpdate, restartOnUpdate, useUpdateState } from '@/platform/updates';
-import AuthStackNavigator from '@/screens/account/AuthStackNavigator';
 import Loading from '@/ui/Loading';
+import AuthStack from './AuthStack';
 import { setUserId, setUserProperties } from './analytics';
 import { setCurrentUser, type CurrentUser } from './currentUser';
 import logger from './logger';
@@ -94,7 +94,7 @@ export default function RootNavigator() {
   // Hidden, nothing of it is drawn and none of its effects has run.
   return (
     <Activity mode={pending ? 'hidden' : 'visible'}>
-      <AuthStackNavigator setNavigator={registerNavigation} />
+      <AuthStack setNavigator={registerNavigation} />
     </Activity>
   );
 }
