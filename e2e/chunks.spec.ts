@@ -1,6 +1,6 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, sampleAccount, service, test, testIDs } from './fixtures';
+import { expect, holdRequests, openSignedIn, sampleAccount, service, test, testIDs } from './fixtures';
 
 // The signed-in tree comes in a script of its own, apart from the page's entry.
 const MAIN_TABS_CHUNK = '**/_expo/static/js/web/MainTabNavigator-*.js';
@@ -46,15 +46,8 @@ const frames = (page: Page) => page.evaluate(() => (window as unknown as { __fra
 
 /** Holds every request for the main tabs' script until `release` is called. */
 async function holdMainTabs(page: Page) {
-  let release = () => {};
-  const released = new Promise<void>((done) => (release = done));
-  const held: Route[] = [];
-  await page.route(MAIN_TABS_CHUNK, async (route) => {
-    held.push(route);
-    await released;
-    await route.continue();
-  });
-  return { release, requested: () => held.length };
+  const { release, held } = await holdRequests(page, MAIN_TABS_CHUNK);
+  return { release, requested: held };
 }
 
 /** Waits for the next answer of the current-user check and two frames after it. */

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type Request } from '@playwright/test';
 
 import { testIDs } from '@/core/testIDs';
 import { signIn, testControls } from '@/jest/testControls';
@@ -136,3 +136,22 @@ export { expect, testIDs };
 
 // The accessibility check, for every spec that reaches a screen or a dialog.
 export { expectAccessible } from './accessibility';
+
+/** Holds the requests for `url` (those that `when` picks, else all) until `release` is called. */
+export async function holdRequests(
+  page: Page,
+  url: string,
+  when: (request: Request) => boolean = () => true,
+) {
+  let release = () => {};
+  const released = new Promise<void>((done) => (release = done));
+  let held = 0;
+  await page.route(url, async (route) => {
+    if (when(route.request())) {
+      held++;
+      await released;
+    }
+    await route.continue();
+  });
+  return { release, held: () => held };
+}

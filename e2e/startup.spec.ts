@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, service, serviceUrl, test, testIDs } from './fixtures';
+import { expect, holdRequests, openSignedIn, service, serviceUrl, test, testIDs } from './fixtures';
 
 const WEIGHTS = [
   '200ExtraLight',
@@ -67,12 +67,7 @@ test.describe('start-up in the browser', () => {
   test('the page draws its start-up cover before the script runs, and the first screen takes its place', async ({
     page,
   }) => {
-    let release = () => {};
-    const released = new Promise<void>((done) => (release = done));
-    await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
-      await released;
-      await route.continue();
-    });
+    const { release } = await holdRequests(page, '**/_expo/static/js/web/index-*.js');
     await page.goto('/', { waitUntil: 'commit' });
     const cover = page.locator('#splash');
     await expect(cover.locator('img')).toBeVisible();
@@ -88,18 +83,13 @@ test.describe('start-up in the browser', () => {
   test('while the start-up check is on its way the sign-in screen is neither drawn nor started', async ({
     page,
   }) => {
-    let release = () => {};
-    const released = new Promise<void>((done) => (release = done));
-    let held = 0;
-    await page.route('**/api/graphql', async (route) => {
-      if (route.request().postDataJSON()?.operationName === 'getCurrentUserInformation') {
-        held++;
-        await released;
-      }
-      await route.continue();
-    });
+    const check = await holdRequests(
+      page,
+      '**/api/graphql',
+      (request) => request.postDataJSON()?.operationName === 'getCurrentUserInformation',
+    );
     await page.goto('/', { waitUntil: 'commit' });
-    await expect.poll(() => held).toBe(1);
+    await expect.poll(check.held).toBe(1);
     // Built out of sight, it shows nothing, has the title of no screen and has taken no focus.
     await expect(page.getByTestId(testIDs.auth.login.screen)).toBeAttached();
     await expect(page.getByTestId(testIDs.auth.login.screen)).toBeHidden();
@@ -107,7 +97,7 @@ test.describe('start-up in the browser', () => {
     await expect(page.locator('#splash')).toHaveCount(1);
     expect(await page.title()).toBe('Quorvex');
     expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
-    release();
+    check.release();
     await expect(page.getByTestId(testIDs.auth.login.email)).toBeVisible();
     await expect(page).toHaveTitle(/Iniciar sesión/);
     await expect(page.locator('#splash')).toHaveCount(0);
@@ -140,13 +130,8 @@ test.describe('start-up in the browser', () => {
   test('the sign-in screen shows with the 14 faces registered while their files are still on their way', async ({
     page,
   }) => {
-    let release = () => {};
-    const released = new Promise<void>((done) => (release = done));
-    await page.route('**/fonts/*.woff2', async (route) => {
-      await released;
-      await route.continue();
-    });
-    // The page's load event waits for the preloaded files: only its first answer is awaited.
+    const { release } = await holdRequests(page, '**/fonts/*.woff2');
+    // The page's load event waits for the held files: only its first answer is awaited.
     await page.goto('/', { waitUntil: 'commit' });
     await expect(page.getByTestId(testIDs.auth.login.screen)).toBeVisible();
     const faces = await registeredFaces(page);
