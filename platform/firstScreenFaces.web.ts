@@ -2,9 +2,8 @@
 // sign-in screen) draws are asked for as soon as the script runs. Preloaded by the page they
 // would share a phone's bandwidth with the script itself; asked for now they arrive while the
 // start-up check is on its way, before that screen is drawn.
+import { loadFaces } from './fontPrefetch.web';
+
 const FIRST_SCREEN_FACES = ['Muli_400Regular', 'Muli_600SemiBold', 'Muli_700Bold', 'ionicons'];
 
-if (typeof document !== 'undefined' && document.fonts)
-  document.fonts.forEach((face) => {
-    if (FIRST_SCREEN_FACES.includes(face.family) && face.status === 'unloaded') face.load().catch(() => {});
-  });
+loadFaces((family) => FIRST_SCREEN_FACES.includes(family));
