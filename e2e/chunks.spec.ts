@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, holdRequests, openSignedIn, sampleAccount, service, test, testIDs } from './fixtures';
+import {
+  expect,
+  holdRequests,
+  isCurrentUserCheck,
+  openSignedIn,
+  sampleAccount,
+  service,
+  test,
+  testIDs,
+} from './fixtures';
 
 // The signed-in tree comes in a script of its own, apart from the page's entry.
 const MAIN_TABS_CHUNK = '**/_expo/static/js/web/MainTabNavigator-*.js';
@@ -45,19 +54,11 @@ const FRAME_RECORDER = `
 const frames = (page: Page) => page.evaluate(() => (window as unknown as { __frames: string[] }).__frames);
 
 /** Holds every request for the main tabs' script until `release` is called. */
-async function holdMainTabs(page: Page) {
-  const { release, held } = await holdRequests(page, MAIN_TABS_CHUNK);
-  return { release, requested: held };
-}
+const holdMainTabs = (page: Page) => holdRequests(page, MAIN_TABS_CHUNK);
 
 /** Waits for the next answer of the current-user check and two frames after it. */
 async function afterCurrentUserCheck(page: Page, action: () => Promise<unknown>) {
-  const answer = page.waitForResponse(
-    (response) =>
-      response.url().endsWith('/api/graphql') &&
-      response.request().method() === 'POST' &&
-      response.request().postDataJSON()?.operationName === 'getCurrentUserInformation',
-  );
+  const answer = page.waitForResponse((response) => isCurrentUserCheck(response.request()));
   await action();
   await answer;
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
@@ -86,7 +87,7 @@ test.describe('the signed-in tree in a chunk of its own', () => {
         };
         await afterCurrentUserCheck(page, opened);
         // The chunk is asked for at start, whoever is signed in, and is still on its way.
-        await expect.poll(chunk.requested).toBeGreaterThan(0);
+        await expect.poll(chunk.held).toBeGreaterThan(0);
         if (start === 'signed out') await expect(page.getByTestId(shown)).toBeVisible();
         const whileHeld = await frames(page);
         expect(

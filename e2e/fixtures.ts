@@ -155,3 +155,12 @@ export async function holdRequests(
   });
   return { release, held: () => held };
 }
+
+/** Whether `request` is the app's current-user check (the start-up's, or a refetch of it). */
+export function isCurrentUserCheck(request: Request): boolean {
+  return (
+    request.url().endsWith('/api/graphql') &&
+    request.method() === 'POST' &&
+    request.postDataJSON()?.operationName === 'getCurrentUserInformation'
+  );
+}

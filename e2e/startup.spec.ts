@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, holdRequests, openSignedIn, service, serviceUrl, test, testIDs } from './fixtures';
+import {
+  expect,
+  holdRequests,
+  isCurrentUserCheck,
+  openSignedIn,
+  service,
+  serviceUrl,
+  test,
+  testIDs,
+} from './fixtures';
 
 const WEIGHTS = [
   '200ExtraLight',
@@ -83,11 +92,7 @@ test.describe('start-up in the browser', () => {
   test('while the start-up check is on its way the sign-in screen is neither drawn nor started', async ({
     page,
   }) => {
-    const check = await holdRequests(
-      page,
-      '**/api/graphql',
-      (request) => request.postDataJSON()?.operationName === 'getCurrentUserInformation',
-    );
+    const check = await holdRequests(page, '**/api/graphql', isCurrentUserCheck);
     await page.goto('/', { waitUntil: 'commit' });
     await expect.poll(check.held).toBe(1);
     // Built out of sight, it shows nothing, has the title of no screen and has taken no focus.
@@ -112,13 +117,7 @@ test.describe('start-up in the browser', () => {
       if (file.endsWith('.woff2')) events.push(file.split('.')[0]);
     });
     page.on('response', (response) => {
-      const request = response.request();
-      if (
-        request.url().endsWith('/api/graphql') &&
-        request.method() === 'POST' &&
-        request.postDataJSON()?.operationName === 'getCurrentUserInformation'
-      )
-        events.push('answer');
+      if (isCurrentUserCheck(response.request())) events.push('answer');
     });
     await page.goto('/');
     await expect(page.getByTestId(testIDs.auth.login.screen)).toBeVisible();
